@@ -4,6 +4,7 @@ import { expect, test } from '@playwright/test';
 
 import {
   INITIAL_JS_BUDGET_GZIP_KIB,
+  INITIAL_JS_TARGET_GZIP_KIB,
   initialScriptPaths,
   kib,
   measureInitialJs,
@@ -16,7 +17,9 @@ test('the web build’s initial JavaScript stays within its size budget', () => 
   expect(initialScriptPaths(buildDir).length).toBeGreaterThan(0);
   const { raw, gzip } = measureInitialJs(buildDir);
   const budget = INITIAL_JS_BUDGET_GZIP_KIB * 1024;
-  console.log(`initial JavaScript: ${kib(gzip)} gzip (${kib(raw)} raw); budget ${kib(budget)} gzip`);
+  console.log(
+    `initial JavaScript: ${kib(gzip)} gzip (${kib(raw)} raw); budget ${kib(budget)} gzip (target ${INITIAL_JS_TARGET_GZIP_KIB} KiB)`,
+  );
 
   expect(
     gzip,

@@ -2,6 +2,7 @@ import { Provider } from 'react-redux';
 
 import { ActionsheetTestIds } from '@/components/actionsheet/actionsheetTestIds';
 import { createActionsheetService } from '@/services/ActionsheetService';
+import { preloadActionsheet } from '@/services/ActionsheetService/ActionsheetHost';
 import { createAppStore } from '@/store/createAppStore';
 import { act, render, screen } from '@/test/render';
 
@@ -13,6 +14,8 @@ describe('the sheet host before the sheet has loaded', () => {
     expect(screen.queryByTestId(ActionsheetTestIds.container)).toBeNull();
 
     act(() => service.setCurrentOptions({ options: [{ text: 'First request', onPress: jest.fn() }] }));
+    // the load the request started, however long the first require takes
+    await act(() => preloadActionsheet());
 
     expect(await screen.findByTestId(ActionsheetTestIds.container)).toBeTruthy();
     expect(screen.getByText('First request')).toBeTruthy();
