@@ -24,12 +24,12 @@ export function App() {
   // Started on the first draw, not in an effect, so restoring begins as early as possible.
   useState(() => startPersistence(store, () => setIsRestored(true)));
 
-  // Not awaited: the first screens draw while analytics starts.
-  useEffect(() => {
-    void AnalyticsService.init();
-  }, []);
-
   const isReady = isRestored && (fontsLoaded || fontError !== null);
+
+  // Not awaited, and once the root has drawn: the analytics SDK's code loads behind the first screen.
+  useEffect(() => {
+    if (isReady) void AnalyticsService.init();
+  }, [isReady]);
   return (
     <Provider store={store}>
       {isReady ? (
