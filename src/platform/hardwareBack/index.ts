@@ -1,0 +1,7 @@
+// Metro and jest pick index.native.ts or index.web.ts; the type checker and plain node see this file.
+import { createMemoryHardwareBack } from './memory';
+import type { HardwareBack } from './types';
+
+export type { HardwareBack, HardwareBackHandler, HardwareBackSubscription } from './types';
+
+export const hardwareBack: HardwareBack = createMemoryHardwareBack();
