@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+import { createUseHardwareBack } from './useHardwareBack';
 
 import type { HardwareBack } from './types';
 
@@ -7,3 +8,5 @@ export const hardwareBack: HardwareBack = {
   subscribe: (handler) => BackHandler.addEventListener('hardwareBackPress', handler),
   exitApp: () => BackHandler.exitApp(),
 };
+
+export const useHardwareBack = createUseHardwareBack(hardwareBack);
