@@ -26,6 +26,7 @@ import { upgradeLeadRoutes } from './routes/upgradeLeads';
 import { webRoutes } from './routes/web';
 import { createSampleData } from './sampleData';
 import { createSampleRecords } from './sampleData/records';
+import { installSecurity } from './security/installSecurity';
 
 export type BuildServerOptions = ServerOptions & {
   /** Fastify's logger; off unless given, so tests stay quiet. */
@@ -45,6 +46,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   const identity = createIdentity(options.identity);
   const mainApiPath = mainApiPathOf(options);
 
+  installSecurity(app, { appOrigin: options.origin, hostNames: options.hostNames });
   app.register(healthRoutes);
   app.register(identityRoutes, { identity });
   app.register(accountRoutes, { identity, mainApiPath, gatewayApiPath: options.identity.gatewayApiPath });
@@ -84,6 +86,10 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     installFaultRoutes(app, { apiPrefixes: options.paths.apiPrefixes });
   }
   // Last: it owns the not-found answers of every other area.
-  app.register(webRoutes, { webBuildDir: options.webBuildDir, apiPrefixes: options.paths.apiPrefixes });
+  app.register(webRoutes, {
+    webBuildDir: options.webBuildDir,
+    apiPrefixes: options.paths.apiPrefixes,
+    pageServers: options.pageServers,
+  });
   return app;
 }

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildServer } from './app';
+import { buildPublicPagesServer } from './publicPages/publicPagesServer';
 import { resolveServerOptions, type ServerOptions } from './options';
 
 function banner(options: ServerOptions): string {
@@ -10,6 +11,7 @@ function banner(options: ServerOptions): string {
     `Quorvane dev server: ${options.origin}`,
     `  web app:          ${hasWebBuild ? options.webBuildDir : `not built (run "npm run build:web")`}`,
     `  settings bucket:  ${options.bucketUrl} (${options.appEnv})`,
+    `  public pages:     ${options.publicPages.origin} (stand-ins for the public web site)`,
     `  sample-data seed: ${options.seed}`,
     `  test routes:      ${options.isTestMode ? 'on' : 'off'}`,
   ].join('\n');
@@ -18,11 +20,13 @@ function banner(options: ServerOptions): string {
 async function start(): Promise<void> {
   const options = resolveServerOptions(process.env);
   const app = buildServer({ ...options, logger: { level: 'warn' } });
+  const publicPages = buildPublicPagesServer({ appOrigin: options.origin, hostNames: options.hostNames });
   await app.listen({ host: options.host, port: options.port });
+  await publicPages.listen({ host: options.host, port: options.publicPages.port });
   console.log(banner(options));
 
   const stop = () => {
-    app.close().then(
+    Promise.all([app.close(), publicPages.close()]).then(
       () => process.exit(0),
       () => process.exit(1),
     );

@@ -4,6 +4,9 @@ import { DEFAULT_MIN_VERSION, isDottedVersion, type CalendarLoginUrls } from './
 import { readIdentityOptions, type IdentityOptions } from './identity/identityOptions';
 import { leadsWebAppPathOf } from './routes/upgradeLeads';
 import { DEFAULT_SEED } from './sampleData';
+import type { PageServers } from './security/contentSecurityPolicy';
+import { allowedHostNames } from './security/hostCheck';
+import { pageServersOf } from './security/pageServers';
 import { bucketUrl, pathOf, resolveServicePaths, type ServicePaths } from './servicePaths';
 import { readDevServerSettings, type AppEnv } from './settings';
 
@@ -25,6 +28,12 @@ export type ServerOptions = {
   leadsWebAppPath: string;
   /** The path of the mobile back end (`MOBILE_API_URL`), which serves the company export charges. */
   mobileApiPath: string;
+  /** The second listener, another origin than the app's: stand-ins for the public web site. */
+  publicPages: { port: number; origin: string };
+  /** The names a request may address this server by (`Host`); any other is refused. */
+  hostNames: readonly string[];
+  /** The origins the web app's pages may reach, for its Content-Security-Policy. */
+  pageServers: PageServers;
 };
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -68,6 +77,7 @@ export function resolveServerOptions(env: Env): ServerOptions {
   const settings = readDevServerSettings(env);
   const paths = resolveServicePaths(settings);
   const webBuildDir = valueOf(env, 'WEB_BUILD_DIR');
+  const publicPages = { port: settings.publicPagesPort, origin: settings.publicPagesOrigin };
   return {
     host: settings.host,
     port: settings.port,
@@ -83,5 +93,8 @@ export function resolveServerOptions(env: Env): ServerOptions {
     identity: readIdentityOptions(env),
     leadsWebAppPath: leadsWebAppPathOf(env),
     mobileApiPath: pathOf(settings.urls.MOBILE_API_URL ?? ''),
+    publicPages,
+    hostNames: allowedHostNames(settings.host),
+    pageServers: pageServersOf({ origin: settings.origin, urls: settings.urls, publicPages }),
   };
 }
