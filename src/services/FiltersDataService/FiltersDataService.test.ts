@@ -84,7 +84,10 @@ describe('getFilterOptionsFromServer', () => {
 describe('getClientConfig', () => {
   const configUrl = EnvConfig.bucket.clientConfiguration;
 
-  it('retries three times at once, logging each retried failure, then returns the file', async () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('retries three times, logging each retried failure, then returns the file', async () => {
+    jest.useFakeTimers();
     let calls = 0;
     const service = createFiltersDataService(async (url) => {
       expect(url).toBe(configUrl);
@@ -92,7 +95,9 @@ describe('getClientConfig', () => {
       if (calls < 4) throw new Error('unreachable');
       return { minVersion: '1.0.0' };
     });
-    await expect(service.getClientConfig()).resolves.toEqual({ minVersion: '1.0.0' });
+    const pending = service.getClientConfig();
+    await jest.runAllTimersAsync();
+    await expect(pending).resolves.toEqual({ minVersion: '1.0.0' });
     expect(jest.mocked(console.log).mock.calls).toEqual(
       [1, 2, 3].map((attempt) => [
         `[AuthLoadingScreen] - Failed to get client configuration, attempt: ${attempt}`,
@@ -100,10 +105,24 @@ describe('getClientConfig', () => {
     );
   });
 
-  it('passes on the last error after four failures', async () => {
+  it('spaces the retries 250, 500 and 1,000 ms apart, then passes on the last error', async () => {
+    jest.useFakeTimers();
     const fetchFile = jest.fn().mockRejectedValue(new Error('down'));
-    await expect(createFiltersDataService(fetchFile).getClientConfig()).rejects.toThrow('down');
-    expect(fetchFile).toHaveBeenCalledTimes(4);
+    const pending = createFiltersDataService(fetchFile).getClientConfig();
+    const outcome = pending.catch((error: unknown) => error);
+
+    const callsAfter = async (ms: number) => {
+      await jest.advanceTimersByTimeAsync(ms);
+      return fetchFile.mock.calls.length;
+    };
+    expect(await callsAfter(0)).toBe(1);
+    expect(await callsAfter(249)).toBe(1);
+    expect(await callsAfter(1)).toBe(2);
+    expect(await callsAfter(499)).toBe(2);
+    expect(await callsAfter(1)).toBe(3);
+    expect(await callsAfter(999)).toBe(3);
+    expect(await callsAfter(1)).toBe(4);
+    expect(await outcome).toEqual(new Error('down'));
   });
 });
 

@@ -1,3 +1,4 @@
+import { Config } from '@/constants/Config';
 import { EnvConfig } from '@/constants/EnvConfig';
 import { describeError } from '@/services/HttpClient/describeError';
 import { funcWithRetryMechanism } from '@/services/UtilsService/funcWithRetryMechanism';
@@ -65,6 +66,7 @@ export function createFiltersDataService(fetchFile: FileFetch = fetchBucketFile)
       () => fetchFile(EnvConfig.bucket.clientConfiguration),
       CLIENT_CONFIGURATION_RETRIES,
       CLIENT_CONFIGURATION_RETRY_MESSAGE,
+      Config.reliability.clientConfigurationRetryDelaysMs,
     );
     if (!isRecord(file)) throw new TypeError('the client configuration is not a JSON object');
     return file;
