@@ -24,8 +24,14 @@ const allFiles = {
   [versionUrl]: versions,
   [files.locations]: [[{ code: 'us', displayName: 'United States' }]],
   [files.managementLevel]: [{ code: 'c', displayName: 'C-Level' }],
-  [files.departmentsAndJobFunctions]: [{ code: 'Operations' }, { code: 'Legal' }],
-  [files.industries]: [{ code: 'retail' }, { code: 'mining' }],
+  [files.departmentsAndJobFunctions]: [
+    { code: 'Operations', displayName: 'Operations' },
+    { code: 'Legal', displayName: 'Legal' },
+  ],
+  [files.industries]: [
+    { code: 'retail', displayName: 'Retail' },
+    { code: 'mining', displayName: 'Mining' },
+  ],
 };
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -39,12 +45,12 @@ describe('getFilterOptionsFromServer', () => {
     expect(result.lastModified).toEqual(versions);
     expect(result.allData.locations).toEqual(allFiles[files.locations]);
     expect(result.allData.departmentsAndJobFunctions).toEqual([
-      { code: 'Operations', popularityListIndex: 1 },
-      { code: 'Legal', popularityListIndex: -1 },
+      { code: 'Operations', displayName: 'Operations', popularityListIndex: 1 },
+      { code: 'Legal', displayName: 'Legal', popularityListIndex: -1 },
     ]);
     expect(result.allData.industries).toEqual([
-      { code: 'retail', popularityListIndex: 4 },
-      { code: 'mining', popularityListIndex: -1 },
+      { code: 'retail', displayName: 'Retail', popularityListIndex: 4 },
+      { code: 'mining', displayName: 'Mining', popularityListIndex: -1 },
     ]);
   });
 
@@ -69,6 +75,35 @@ describe('getFilterOptionsFromServer', () => {
 
     const firstRun = await service.getFilterOptionsFromServer({});
     expect('industries' in firstRun.lastModified).toBe(false);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a record', { data: [] }],
+    ['nodes without names', [{ code: 'retail' }]],
+    ['null', null],
+  ])(
+    'takes an option file of %s as a failed download: the tree keeps its cached version',
+    async (_, file) => {
+      const { service } = bucket({ ...allFiles, [files.industries]: file });
+
+      const result = await service.getFilterOptionsFromServer({ ...versions, industries: 1 });
+
+      expect(result.allData.industries).toBeUndefined();
+      expect(result.lastModified.industries).toBe(1);
+    },
+  );
+
+  it('refuses a locations file whose entries do not start with a node', async () => {
+    const { service } = bucket({
+      ...allFiles,
+      [files.locations]: [{ code: 'us', displayName: 'United States' }],
+    });
+
+    const result = await service.getFilterOptionsFromServer({});
+
+    expect(result.allData.locations).toBeUndefined();
+    expect('locations' in result.lastModified).toBe(false);
   });
 
   it.each([
