@@ -38,6 +38,7 @@ const faultSchema = {
     path: { type: 'string', pattern: '^/' },
     scope: { type: 'string', pattern: SCOPE_PATTERN },
     times: { type: 'integer', minimum: 1 },
+    forMs: { type: 'integer', minimum: 1, maximum: MAX_DELAY_MS },
     status: { type: 'integer', minimum: 200, maximum: 599 },
     body: {},
     contentType: { type: 'string', maxLength: 100, pattern: CONTENT_TYPE_PATTERN },
