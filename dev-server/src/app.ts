@@ -26,6 +26,8 @@ import { upgradeLeadRoutes } from './routes/upgradeLeads';
 import { webRoutes } from './routes/web';
 import { createSampleData } from './sampleData';
 import { createSampleRecords } from './sampleData/records';
+import { createPageLimits } from './graphql/pageLimit';
+import { sampleTestControlRoutes } from './routes/sampleTestControls';
 
 export type BuildServerOptions = ServerOptions & {
   /** Fastify's logger; off unless given, so tests stay quiet. */
@@ -43,6 +45,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   );
 
   const identity = createIdentity(options.identity);
+  const pageLimits = createPageLimits(options.pageLimit);
   const mainApiPath = mainApiPathOf(options);
 
   app.register(healthRoutes);
@@ -74,13 +77,14 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     optionFiles: createOptionFiles(sampleData.optionTrees),
     clientConfiguration,
   });
-  app.register(graphqlRoutes, graphqlRoutesOptions(options, records));
+  app.register(graphqlRoutes, graphqlRoutesOptions(options, records, identity, pageLimits));
   app.register(amplitudeCollectorRoutes, { isTestMode: options.isTestMode });
   app.register(monitoringCollectorRoutes, { isTestMode: options.isTestMode });
   if (options.isTestMode) {
     app.register(testControlRoutes, { clientConfiguration });
     app.register(testPageRoutes);
     app.register(identityTestControlRoutes, { identity });
+    app.register(sampleTestControlRoutes, { identity, records, pageLimits });
     installFaultRoutes(app, { apiPrefixes: options.paths.apiPrefixes });
   }
   // Last: it owns the not-found answers of every other area.
