@@ -2,12 +2,6 @@
 import { createMemoryPhoneContacts } from './memory';
 import type { PhoneContacts } from './types';
 
-export type {
-  AddContactOutcome,
-  FoundContact,
-  LabelledValue,
-  PhoneContact,
-  PhoneContacts,
-} from './types';
+export type { AddContactOutcome, FoundContact, LabelledValue, PhoneContact, PhoneContacts } from './types';
 
 export const phoneContacts: PhoneContacts = createMemoryPhoneContacts();

@@ -8,8 +8,11 @@ const BULK_FILE_NAME = 'contacts.vcf';
 const fileNameOf = (contacts: readonly PhoneContact[]) => {
   if (contacts.length !== 1) return BULK_FILE_NAME;
   const [{ givenName, familyName }] = contacts;
-  // eslint-disable-next-line no-control-regex -- control characters are exactly what must go
-  const name = [givenName, familyName].filter(Boolean).join(' ').replace(/[\u0000-\u001f\\/:*?"<>|]/g, '').trim();
+  const name = [givenName, familyName]
+    .filter(Boolean)
+    .join(' ')
+    .replace(/[\u0000-\u001f\\/:*?"<>|]/g, '')
+    .trim();
   return name ? `${name}.vcf` : BULK_FILE_NAME;
 };
 

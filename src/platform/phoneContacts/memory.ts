@@ -10,8 +10,7 @@ export type MemoryPhoneContacts = PhoneContacts & {
   refuseGivenName(name: string): void;
 };
 
-const fullName = (contact: PhoneContact) =>
-  [contact.givenName, contact.familyName].filter(Boolean).join(' ');
+const fullName = (contact: PhoneContact) => [contact.givenName, contact.familyName].filter(Boolean).join(' ');
 
 export function createMemoryPhoneContacts(initial: readonly PhoneContact[] = []): MemoryPhoneContacts {
   const contacts = [...initial];

@@ -40,7 +40,10 @@ function cardLines(contact: PhoneContact): string[] {
   let group = 0;
   const labelled = (property: string, { label, value }: LabelledValue) => {
     group += 1;
-    lines.push(`item${group}.${property}:${escapeValue(value)}`, `item${group}.X-ABLabel:${escapeValue(label)}`);
+    lines.push(
+      `item${group}.${property}:${escapeValue(value)}`,
+      `item${group}.X-ABLabel:${escapeValue(label)}`,
+    );
   };
   contact.phoneNumbers.forEach((entry) => labelled('TEL', entry));
   contact.emails.forEach((entry) => labelled('EMAIL;TYPE=INTERNET', entry));

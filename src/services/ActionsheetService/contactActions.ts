@@ -87,11 +87,7 @@ export function createContactActions(context: SheetContext) {
   const logOnly = (actionName: string) => (error: unknown) =>
     console.log(`[ActionsheetService] - ${actionName} failed: `, describeError(error));
 
-  async function copyRevealed(
-    actionName: string,
-    field: RevealedField,
-    report: () => void,
-  ): Promise<void> {
+  async function copyRevealed(actionName: string, field: RevealedField, report: () => void): Promise<void> {
     const value = await withRevealedContact(
       actionName,
       field,
@@ -143,11 +139,21 @@ export function createContactActions(context: SheetContext) {
         return;
       }
       state.chooserAddress = address;
-      const target = personal ? EmailedContactEvent.emailTarget.personal : EmailedContactEvent.emailTarget.business;
-      AnalyticsService.sendEmailedContactEvent(target, EmailedContactEvent.outcomeDetails.openEmailApp, sectionOf());
+      const target = personal
+        ? EmailedContactEvent.emailTarget.personal
+        : EmailedContactEvent.emailTarget.business;
+      AnalyticsService.sendEmailedContactEvent(
+        target,
+        EmailedContactEvent.outcomeDetails.openEmailApp,
+        sectionOf(),
+      );
       state.isPersonalEmail = false;
       if (Layout.isIos) {
-        context.setCurrentOptions({ options: getMailAppOptions(), height: CHOOSER_HEIGHT, type: CHOOSE_MAIL_APP });
+        context.setCurrentOptions({
+          options: getMailAppOptions(),
+          height: CHOOSER_HEIGHT,
+          type: CHOOSE_MAIL_APP,
+        });
         return;
       }
       context.closeActionsheets();
@@ -157,15 +163,25 @@ export function createContactActions(context: SheetContext) {
 
   async function onCopyEmail(): Promise<void> {
     const wasPersonal = state.isPersonalEmail;
-    const target = wasPersonal ? EmailedContactEvent.emailTarget.personal : EmailedContactEvent.emailTarget.business;
+    const target = wasPersonal
+      ? EmailedContactEvent.emailTarget.personal
+      : EmailedContactEvent.emailTarget.business;
     await copyRevealed('onEmail', emailField(), () =>
-      AnalyticsService.sendEmailedContactEvent(target, EmailedContactEvent.outcomeDetails.copiedToClipBoard, sectionOf()),
+      AnalyticsService.sendEmailedContactEvent(
+        target,
+        EmailedContactEvent.outcomeDetails.copiedToClipBoard,
+        sectionOf(),
+      ),
     );
     state.isPersonalEmail = false;
   }
 
   const reportCopiedNumber = (target: string) => () =>
-    AnalyticsService.sendCalledTargetEvent(target, CalledTargetEvent.outcomeDetails.copiedToClipBoard, sectionOf());
+    AnalyticsService.sendCalledTargetEvent(
+      target,
+      CalledTargetEvent.outcomeDetails.copiedToClipBoard,
+      sectionOf(),
+    );
 
   return {
     withRevealedContact,
@@ -178,16 +194,25 @@ export function createContactActions(context: SheetContext) {
       context.closeActionsheets();
       const number = headquartersPhoneOf(state.records[0]);
       if (!number) return;
-      AnalyticsService.sendCalledTargetEvent(CalledTargetEvent.phoneTarget.hq, CalledTargetEvent.outcomeDetails.called, sectionOf());
+      AnalyticsService.sendCalledTargetEvent(
+        CalledTargetEvent.phoneTarget.hq,
+        CalledTargetEvent.outcomeDetails.called,
+        sectionOf(),
+      );
       openLink(telLink(number));
     },
     onPersonDirectCall: () => personCall('onPersonDirectCall', 'phone', CalledTargetEvent.phoneTarget.direct),
-    onPersonMobileCall: () => personCall('onPersonMobileCall', 'mobilePhone', CalledTargetEvent.phoneTarget.mobile),
+    onPersonMobileCall: () =>
+      personCall('onPersonMobileCall', 'mobilePhone', CalledTargetEvent.phoneTarget.mobile),
 
     onCopyDirectPhone: () =>
       copyRevealed('onPersonDirectCall', 'phone', reportCopiedNumber(CalledTargetEvent.phoneTarget.direct)),
     onCopyMobilePhone: () =>
-      copyRevealed('onPersonMobileCall', 'mobilePhone', reportCopiedNumber(CalledTargetEvent.phoneTarget.mobile)),
+      copyRevealed(
+        'onPersonMobileCall',
+        'mobilePhone',
+        reportCopiedNumber(CalledTargetEvent.phoneTarget.mobile),
+      ),
     async onCopyHQPhone(): Promise<void> {
       if (state.records.length !== 1) return;
       context.closeActionsheets();

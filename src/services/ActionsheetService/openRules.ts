@@ -42,7 +42,12 @@ export function applyOpenRules(lists: RecordSheetLists, inputs: OpenRuleInputs):
       break;
     case 'person':
     case 'inPersonProfile':
-      setEntryFlag(list, 'callMobile', 'isHidden', isLiteUser || !(has('mobilePhone') || isTrue(record?.hasMobilePhone)));
+      setEntryFlag(
+        list,
+        'callMobile',
+        'isHidden',
+        isLiteUser || !(has('mobilePhone') || isTrue(record?.hasMobilePhone)),
+      );
       setEntryFlag(list, 'share', 'isDisabled', hasNoId);
       setEntryFlag(list, 'call', 'isDisabled', !isTrue(record?.hasPhone) || isMasked);
       setEntryFlag(list, 'addToContacts', 'isDisabled', !isTrue(record?.hasPhone) || isMasked);

@@ -71,7 +71,8 @@ export function createPhoneContactActions(context: SheetContext) {
   async function addPhoneContacts(contacts: readonly PhoneContact[]): Promise<number> {
     const outcomes = await phoneContacts.addContacts(contacts);
     return outcomes.filter((outcome) => {
-      if (!outcome.isAdded) console.log('[ActionsSheetService] - Error adding contact:', describeError(outcome.error));
+      if (!outcome.isAdded)
+        console.log('[ActionsSheetService] - Error adding contact:', describeError(outcome.error));
       return outcome.isAdded;
     }).length;
   }
@@ -80,7 +81,9 @@ export function createPhoneContactActions(context: SheetContext) {
     const selected = records.length;
     try {
       context.closeActionsheets();
-      const charge = await CompanyService.exportCompanies(records.map((record) => record.id as string | number));
+      const charge = await CompanyService.exportCompanies(
+        records.map((record) => record.id as string | number),
+      );
       if (charge.notEnoughCredits) {
         ToastService.showToastNoCredits();
         return;
@@ -103,7 +106,14 @@ export function createPhoneContactActions(context: SheetContext) {
       }
       const added = await addPhoneContacts(contacts);
       AnalyticsService.addToContactsEvent(EVENT.company);
-      AnalyticsService.sendExportEvent(EVENT.action, EVENT.company, selected, contacts.length, EVENT.success, EVENT.success);
+      AnalyticsService.sendExportEvent(
+        EVENT.action,
+        EVENT.company,
+        selected,
+        contacts.length,
+        EVENT.success,
+        EVENT.success,
+      );
       eventEmitter.emit(Events.onAddCompanyToContactsSuccess);
       ToastService.showToastAddToContacts(
         Enums.ACTION_TOAST,
@@ -141,11 +151,20 @@ export function createPhoneContactActions(context: SheetContext) {
 
     const isUncharged = details.some((entry) => {
       const record = recordOf(entry);
-      return recordDetailsOf(entry).myRecord !== true && (record?.hasPhone === true || record?.hasEmail === true);
+      return (
+        recordDetailsOf(entry).myRecord !== true && (record?.hasPhone === true || record?.hasEmail === true)
+      );
     });
     if (isUncharged) {
       ToastService.showToastNoCredits();
-      AnalyticsService.sendExportEvent(EVENT.action, EVENT.contact, selected, 0, EVENT.exception, EVENT.noCredits);
+      AnalyticsService.sendExportEvent(
+        EVENT.action,
+        EVENT.contact,
+        selected,
+        0,
+        EVENT.exception,
+        EVENT.noCredits,
+      );
       return;
     }
 
@@ -178,7 +197,14 @@ export function createPhoneContactActions(context: SheetContext) {
     const charged = details.filter((entry) => recordDetailsOf(entry).charged === true).length;
     if (added > 0 || duplicates > 0 || duplicates === selected) {
       AnalyticsService.addToContactsEvent(EVENT.contact);
-      AnalyticsService.sendExportEvent(EVENT.action, EVENT.contact, selected, added + duplicates, EVENT.success, EVENT.success);
+      AnalyticsService.sendExportEvent(
+        EVENT.action,
+        EVENT.contact,
+        selected,
+        added + duplicates,
+        EVENT.success,
+        EVENT.success,
+      );
       eventEmitter.emit(Events.onAddPersonToContactsSuccess);
     } else {
       sendPersonError(selected, EVENT.nothingAdded);

@@ -25,9 +25,7 @@ const logFailure = (actionName: string) => (error: unknown) =>
 
 /** Runs an entry's action; a failure is logged, never left to reach the sheet. */
 const run = (actionName: string, action: () => Promise<unknown> | unknown) => () => {
-  Promise.resolve()
-    .then(action)
-    .catch(logFailure(actionName));
+  Promise.resolve().then(action).catch(logFailure(actionName));
 };
 
 export function createRecordSheetActions(
@@ -57,7 +55,6 @@ export function createRecordSheetActions(
     }
     NavigationService.navigate('CompanyPage', { companyId: first?.id, currentTab: EMPLOYEES_TAB });
   }
-
 
   const createLists = () =>
     createRecordSheetLists({

@@ -63,7 +63,8 @@ export function createRecordSheetLists(actions: RecordSheetActions): RecordSheet
     entry('addToContacts', 'Add to “Contacts”', Assets.ADD_TO_CONTACTS, actions.addCompaniesToContacts);
   const addPeople = () =>
     entry('addToContacts', 'Add to “Contacts”', Assets.ADD_TO_CONTACTS, actions.addPeopleToContacts);
-  const callDirect = () => entry('call', 'Call (Direct)', Assets.BLUE_PHONE_ICON, actions.openDirectPhoneSheet);
+  const callDirect = () =>
+    entry('call', 'Call (Direct)', Assets.BLUE_PHONE_ICON, actions.openDirectPhoneSheet);
   const callMobile = () =>
     entry('callMobile', 'Call (Mobile)', Assets.BLUE_PHONE_ICON, actions.openMobilePhoneSheet);
   const email = () => entry('email', 'Email (Business)', Assets.ICONBLUEEMAIL, actions.onEmail);
@@ -105,7 +106,10 @@ export function createRecordSheetLists(actions: RecordSheetActions): RecordSheet
       addPeople(),
       entry('exportVCard', 'Share V-Card', Assets.SHARE_V_CARD, actions.sharePeopleVCards),
     ],
-    [EMAIL]: [copy(actions.onCopyEmail), entry('openInMail', 'Open In Mail', Assets.ICONBLUEEMAIL, actions.onEmail)],
+    [EMAIL]: [
+      copy(actions.onCopyEmail),
+      entry('openInMail', 'Open In Mail', Assets.ICONBLUEEMAIL, actions.onEmail),
+    ],
     [MOBILE_PHONE]: [
       copy(actions.onCopyMobilePhone),
       entry('CallContact', 'Call (Mobile)', Assets.BLUE_PHONE_ICON, actions.onPersonMobileCall),
@@ -124,7 +128,12 @@ export function createRecordSheetLists(actions: RecordSheetActions): RecordSheet
 type EntryFlag = 'isDisabled' | 'isHidden';
 
 /** Sets a flag of the named entry of a list; a list without it stays as it is. */
-export function setEntryFlag(list: readonly ActionsheetOption[], actionName: string, flag: EntryFlag, value: boolean) {
+export function setEntryFlag(
+  list: readonly ActionsheetOption[],
+  actionName: string,
+  flag: EntryFlag,
+  value: boolean,
+) {
   const found = list.find((option) => option.actionName === actionName);
   if (found) found[flag] = value;
 }

@@ -9,7 +9,10 @@ export const ClipboardService = {
    * Puts the text on the clipboard and says so in a toast; an empty text does nothing. The answer tells
    * whether the clipboard took it, so callers report only copies that happened.
    */
-  async copyTo(text: string | null | undefined, message: string = Strings.COPY_TO_CLIPBOARD): Promise<boolean> {
+  async copyTo(
+    text: string | null | undefined,
+    message: string = Strings.COPY_TO_CLIPBOARD,
+  ): Promise<boolean> {
     if (!text) return false;
     let isCopied = false;
     try {
