@@ -21,6 +21,7 @@ import { myRecordsRoutes } from './routes/myRecords';
 import { personProfileRoutes } from './routes/personProfile';
 import { storeVersionRoutes } from './routes/storeVersion';
 import { testControlRoutes } from './routes/testControls';
+import { createVCardMailbox, vCardMailboxRoutes } from './routes/vCardMailbox';
 import { testPageRoutes } from './routes/testPages';
 import { upgradeLeadRoutes } from './routes/upgradeLeads';
 import { webRoutes } from './routes/web';
@@ -44,6 +45,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
 
   const identity = createIdentity(options.identity);
   const mainApiPath = mainApiPathOf(options);
+  const mailbox = options.isTestMode ? createVCardMailbox() : undefined;
 
   app.register(healthRoutes);
   app.register(identityRoutes, { identity });
@@ -54,6 +56,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     mainApiPath,
     gatewayApiPath: options.identity.gatewayApiPath,
     records,
+    mailbox,
   });
   app.register(myRecordsRoutes, { identity, mainApiPath, records });
   app.register(companyProfileRoutes, {
@@ -61,6 +64,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     mainApiPath,
     mobileApiPath: options.mobileApiPath,
     records,
+    mailbox,
   });
   app.register(homepageSavedSearchRoutes, { identity, mainApiPath });
   app.register(storeVersionRoutes);
@@ -79,6 +83,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   app.register(monitoringCollectorRoutes, { isTestMode: options.isTestMode });
   if (options.isTestMode) {
     app.register(testControlRoutes, { clientConfiguration });
+    if (mailbox) app.register(vCardMailboxRoutes, { mailbox });
     app.register(testPageRoutes);
     app.register(identityTestControlRoutes, { identity });
     installFaultRoutes(app, { apiPrefixes: options.paths.apiPrefixes });
