@@ -21,6 +21,7 @@ import { myRecordsRoutes } from './routes/myRecords';
 import { personProfileRoutes } from './routes/personProfile';
 import { storeVersionRoutes } from './routes/storeVersion';
 import { testControlRoutes } from './routes/testControls';
+import { createVCardMailbox, vCardMailboxRoutes } from './routes/vCardMailbox';
 import { testPageRoutes } from './routes/testPages';
 import { upgradeLeadRoutes } from './routes/upgradeLeads';
 import { webRoutes } from './routes/web';
@@ -47,6 +48,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   const identity = createIdentity(options.identity);
   const pageLimits = createPageLimits(options.pageLimit);
   const mainApiPath = mainApiPathOf(options);
+  const mailbox = options.isTestMode ? createVCardMailbox() : undefined;
 
   app.register(healthRoutes);
   app.register(identityRoutes, { identity });
@@ -57,6 +59,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     mainApiPath,
     gatewayApiPath: options.identity.gatewayApiPath,
     records,
+    mailbox,
   });
   app.register(myRecordsRoutes, { identity, mainApiPath, records });
   app.register(companyProfileRoutes, {
@@ -64,6 +67,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     mainApiPath,
     mobileApiPath: options.mobileApiPath,
     records,
+    mailbox,
   });
   app.register(homepageSavedSearchRoutes, { identity, mainApiPath });
   app.register(storeVersionRoutes);
@@ -82,6 +86,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   app.register(monitoringCollectorRoutes, { isTestMode: options.isTestMode });
   if (options.isTestMode) {
     app.register(testControlRoutes, { clientConfiguration });
+    if (mailbox) app.register(vCardMailboxRoutes, { mailbox });
     app.register(testPageRoutes);
     app.register(identityTestControlRoutes, { identity });
     app.register(sampleTestControlRoutes, { identity, records, pageLimits });

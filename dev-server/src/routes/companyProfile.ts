@@ -5,6 +5,7 @@ import { requireSession } from '../identity/requireSession';
 import { HINTLET_MAPPING, createCompanyFeeds } from '../sampleData/companyFeed';
 import { suppressedCompanyIdOf } from '../sampleData/recordIndex';
 import type { SampleRecords } from '../sampleData/records';
+import type { VCardMailbox } from './vCardMailbox';
 
 export type CompanyProfileRoutesOptions = {
   identity: Identity;
@@ -14,6 +15,8 @@ export type CompanyProfileRoutesOptions = {
   mainApiPath: string;
   /** Path of `MOBILE_API_URL` on this server; the export charge is served only when it is given. */
   mobileApiPath?: string;
+  /** Where the vCard exports are recorded instead of e-mailed. */
+  mailbox?: VCardMailbox;
 };
 
 export const COMPANY_LOOK_UP_PATH = '/profiles/lookUp/companyLookUp';
@@ -110,6 +113,7 @@ export const companyProfileRoutes: FastifyPluginAsync<CompanyProfileRoutesOption
       }
       if (ids.length > account.creditInfo.remainingCredits)
         return reply.code(400).send(NOT_ENOUGH_CREDITS_ANSWER);
+      options.mailbox?.record({ to: account.email, kind: 'company', ids });
       return { success: true, exported: ids.length };
     }),
   );

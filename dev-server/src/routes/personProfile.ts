@@ -5,6 +5,7 @@ import { requireSession } from '../identity/requireSession';
 import { samplePersonDetails, type SamplePersonDetails } from '../sampleData/personDetails';
 import type { SampleCompany, SamplePerson, SampleRecords } from '../sampleData/records';
 import { personContactRoutes } from './personContactData';
+import type { VCardMailbox } from './vCardMailbox';
 import { createPersonLedger } from './personLedger';
 
 export type PersonProfileRoutesOptions = {
@@ -15,6 +16,7 @@ export type PersonProfileRoutesOptions = {
   mainApiPath: string;
   /** Path of `QV_API_GETAWAY_URL` on this server, without a trailing slash. */
   gatewayApiPath: string;
+  mailbox?: VCardMailbox;
 };
 
 export const PERSON_PROFILE_PATH = '/velun/tqm/person/:personId';
@@ -189,5 +191,12 @@ export const personProfileRoutes: FastifyPluginAsync<PersonProfileRoutesOptions>
   );
 
   const everyone = records.people.flatMap((person) => find(String(person.id)) ?? []);
-  app.register(personContactRoutes, { identity, mainApiPath, find, everyone, ledger });
+  app.register(personContactRoutes, {
+    identity,
+    mainApiPath,
+    find,
+    everyone,
+    ledger,
+    mailbox: options.mailbox,
+  });
 };
