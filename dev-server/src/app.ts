@@ -21,12 +21,15 @@ import { myRecordsRoutes } from './routes/myRecords';
 import { personProfileRoutes } from './routes/personProfile';
 import { storeVersionRoutes } from './routes/storeVersion';
 import { testControlRoutes } from './routes/testControls';
+import { createVCardMailbox, vCardMailboxRoutes } from './routes/vCardMailbox';
 import { testPageRoutes } from './routes/testPages';
 import { upgradeLeadRoutes } from './routes/upgradeLeads';
 import { webRoutes } from './routes/web';
 import { createSampleData } from './sampleData';
 import { createSampleRecords } from './sampleData/records';
 import { installSecurity } from './security/installSecurity';
+import { createPageLimits } from './graphql/pageLimit';
+import { sampleTestControlRoutes } from './routes/sampleTestControls';
 
 export type BuildServerOptions = ServerOptions & {
   /** Fastify's logger; off unless given, so tests stay quiet. */
@@ -44,7 +47,9 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   );
 
   const identity = createIdentity(options.identity);
+  const pageLimits = createPageLimits(options.pageLimit);
   const mainApiPath = mainApiPathOf(options);
+  const mailbox = options.isTestMode ? createVCardMailbox() : undefined;
 
   installSecurity(app, { appOrigin: options.origin, hostNames: options.hostNames });
   app.register(healthRoutes);
@@ -56,6 +61,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     mainApiPath,
     gatewayApiPath: options.identity.gatewayApiPath,
     records,
+    mailbox,
   });
   app.register(myRecordsRoutes, { identity, mainApiPath, records });
   app.register(companyProfileRoutes, {
@@ -63,6 +69,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     mainApiPath,
     mobileApiPath: options.mobileApiPath,
     records,
+    mailbox,
   });
   app.register(homepageSavedSearchRoutes, { identity, mainApiPath });
   app.register(storeVersionRoutes);
@@ -76,13 +83,15 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     optionFiles: createOptionFiles(sampleData.optionTrees),
     clientConfiguration,
   });
-  app.register(graphqlRoutes, graphqlRoutesOptions(options, records));
+  app.register(graphqlRoutes, graphqlRoutesOptions(options, records, identity, pageLimits));
   app.register(amplitudeCollectorRoutes, { isTestMode: options.isTestMode });
   app.register(monitoringCollectorRoutes, { isTestMode: options.isTestMode });
   if (options.isTestMode) {
     app.register(testControlRoutes, { clientConfiguration });
+    if (mailbox) app.register(vCardMailboxRoutes, { mailbox });
     app.register(testPageRoutes);
     app.register(identityTestControlRoutes, { identity });
+    app.register(sampleTestControlRoutes, { identity, records, pageLimits });
     installFaultRoutes(app, { apiPrefixes: options.paths.apiPrefixes });
   }
   // Last: it owns the not-found answers of every other area.

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { DEFAULT_MIN_VERSION, isDottedVersion, type CalendarLoginUrls } from './bucket/clientConfiguration';
+import { DEFAULT_PAGE_LIMIT } from './graphql/pageLimit';
 import { readIdentityOptions, type IdentityOptions } from './identity/identityOptions';
 import { leadsWebAppPathOf } from './routes/upgradeLeads';
 import { DEFAULT_SEED } from './sampleData';
@@ -34,6 +35,8 @@ export type ServerOptions = {
   hostNames: readonly string[];
   /** The origins the web app's pages may reach, for its Content-Security-Policy. */
   pageServers: PageServers;
+  /** Pages of one search a session may read before the searches answer -171. */
+  pageLimit: number;
 };
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -51,6 +54,15 @@ function readSeed(env: Env): number {
   const raw = valueOf(env, 'SEED');
   if (raw === undefined) return DEFAULT_SEED;
   if (!/^[0-9]{1,15}$/.test(raw)) throw new Error(`SEED must be a whole number, got "${raw}"`);
+  return Number(raw);
+}
+
+function readPageLimit(env: Env): number {
+  const raw = valueOf(env, 'DEV_SERVER_PAGE_LIMIT');
+  if (raw === undefined) return DEFAULT_PAGE_LIMIT;
+  if (!/^[0-9]{1,6}$/.test(raw) || Number(raw) < 1) {
+    throw new Error(`DEV_SERVER_PAGE_LIMIT must be a whole number of pages from 1, got "${raw}"`);
+  }
   return Number(raw);
 }
 
@@ -96,5 +108,6 @@ export function resolveServerOptions(env: Env): ServerOptions {
     publicPages,
     hostNames: allowedHostNames(settings.host),
     pageServers: pageServersOf({ origin: settings.origin, urls: settings.urls, publicPages }),
+    pageLimit: readPageLimit(env),
   };
 }

@@ -18,4 +18,14 @@ export const BuiltScreens: Readonly<Record<string, ComponentType<RegisteredScree
   SignUpScreen: lazyScreen(() => import('@/screens/SignUpScreen'), 'SignUpScreen'),
   ContactSupportScreen: lazyScreen(() => import('@/screens/ContactSupportScreen'), 'ContactSupportScreen'),
   Settings: lazyScreen(() => import('@/screens/Settings'), 'Settings'),
+  ResultsPage: lazyScreen(() => import('@/screens/ResultsScreen'), 'ResultsPage'),
+  MyRecordsPage: lazyScreen(() => import('@/screens/ResultsScreen'), 'MyRecordsPage'),
+  SearchScreenWithFilterConnected: lazyScreen(
+    () => import('@/screens/SearchScreenWithFilter'),
+    'SearchScreenWithFilterConnected',
+  ),
+  CompanyScreen: lazyScreen(
+    () => import('@/app/navigation/placeholders/CompanyPagePlaceholder'),
+    'CompanyPagePlaceholder',
+  ),
 });
