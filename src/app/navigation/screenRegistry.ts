@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { HomePlaceholder } from '@/app/navigation/placeholders/HomePlaceholder';
+import { AdvancedFiltersPage } from '@/screens/AdvancedFiltersPage';
 import { AuthLoadingScreen } from '@/screens/AuthLoadingScreen';
 import { ContactSupportScreen } from '@/screens/ContactSupportScreen';
 import { Login } from '@/screens/Login';
@@ -28,4 +29,5 @@ export const BuiltScreens: Readonly<Record<string, ComponentType<RegisteredScree
   Settings,
   SearchPage,
   FilterCheckboxesScreen,
+  AdvancedFiltersPage,
 });
