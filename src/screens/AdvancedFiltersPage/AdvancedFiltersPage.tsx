@@ -1,5 +1,5 @@
-import type { RegisteredScreenProps } from '@/app/navigation/screenRegistry';
 import { useHardwareBackWhileFocused } from '@/app/navigation/useHardwareBackWhileFocused';
+import type { FocusSource } from '@/app/navigation/useHardwareBackWhileFocused';
 import { selectIsLandscape } from '@/store/app/selectors';
 import { FiltersActions } from '@/store/filters/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -10,8 +10,12 @@ import { useAdvancedFiltersEditor } from './useAdvancedFiltersEditor';
 export const RESULTS_ROUTE = 'Results';
 export const FILTER_CHECKBOXES_ROUTE = 'FilterCheckboxesScreen';
 
+export type AdvancedFiltersPageProps = {
+  navigation: FocusSource & { goBack(): void; navigate(routeName: string, params?: object): void };
+};
+
 /** The store side of the advanced filters editor. */
-export function AdvancedFiltersPage({ navigation }: RegisteredScreenProps) {
+export function AdvancedFiltersPage({ navigation }: AdvancedFiltersPageProps) {
   const dispatch = useAppDispatch();
   const isLandscape = useAppSelector(selectIsLandscape);
   const editor = useAdvancedFiltersEditor({
