@@ -5,6 +5,7 @@ import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
 import { Layout } from '@/constants/Layout';
+import { useHardwareBack } from '@/platform/hardwareBack';
 import type { ActionsheetHandle } from '@/services/ActionsheetService';
 
 import { ActionsheetTestIds } from './actionsheetTestIds';
@@ -56,6 +57,11 @@ export function BottomSheet({
   });
   useImperativeHandle(ref, () => motion.handle, [motion]);
   useEffect(() => motion.forget, [motion]);
+  // The modal hears Android's button itself; the browser's Back comes through the layer.
+  useHardwareBack(() => {
+    motion.dismiss();
+    return true;
+  }, isVisible);
 
   return (
     <Modal

@@ -3,6 +3,7 @@ import { Animated, Easing, Modal, View } from 'react-native';
 
 import { StyleLandscape, StylePortrait } from '@/components/calendar/CalendarConnectionModalStyles';
 import { Layout } from '@/constants/Layout';
+import { useHardwareBack } from '@/platform/hardwareBack';
 import { BrowserWebView } from '@/platform/webView';
 import type { WebViewHandle } from '@/platform/webView';
 import { describeError } from '@/services/HttpClient';
@@ -76,6 +77,12 @@ export function InAppBrowser() {
     if (page.canGoBack && !showsErrorView) webView.current?.goBack();
     else close();
   };
+
+  // The modal hears Android's button itself; the browser's Back comes through the layer.
+  useHardwareBack(() => {
+    stepBack();
+    return true;
+  }, visibility);
 
   return (
     <Modal visible={visibility} animationType="slide" onRequestClose={stepBack}>
