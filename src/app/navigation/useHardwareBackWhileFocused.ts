@@ -15,7 +15,6 @@ export type FocusSource = {
 export function useHardwareBackWhileFocused(navigation: FocusSource, onBack: () => boolean): void {
   const [isFocused, setIsFocused] = useState(() => navigation.isFocused());
   useEffect(() => {
-    setIsFocused(navigation.isFocused());
     const offFocus = navigation.addListener('focus', () => setIsFocused(true));
     const offBlur = navigation.addListener('blur', () => setIsFocused(false));
     return () => {
