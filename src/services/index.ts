@@ -20,3 +20,6 @@ export { FiltersService } from '@/services/FiltersService';
 export { PeopleService } from '@/services/PeopleService';
 export { CompanyService } from '@/services/CompanyService';
 export { QuickSearchService } from '@/services/QuickSearchService';
+export { ExportService } from '@/services/ExportService';
+export { ClipboardService } from '@/services/ClipboardService';
+export { EmailAppsInstalledService } from '@/services/EmailAppsInstalledService';

@@ -24,4 +24,14 @@ export const BuiltScreens: Readonly<Record<string, ComponentType<RegisteredScree
     'FilterCheckboxesScreen',
   ),
   AdvancedFiltersPage: lazyScreen(() => import('@/screens/AdvancedFiltersPage'), 'AdvancedFiltersPage'),
+  ResultsPage: lazyScreen(() => import('@/screens/ResultsScreen'), 'ResultsPage'),
+  MyRecordsPage: lazyScreen(() => import('@/screens/ResultsScreen'), 'MyRecordsPage'),
+  SearchScreenWithFilterConnected: lazyScreen(
+    () => import('@/screens/SearchScreenWithFilter'),
+    'SearchScreenWithFilterConnected',
+  ),
+  CompanyScreen: lazyScreen(
+    () => import('@/app/navigation/placeholders/CompanyPagePlaceholder'),
+    'CompanyPagePlaceholder',
+  ),
 });

@@ -1,0 +1,2 @@
+export { CRM_EXPORT_PLACEHOLDER, ExportService } from './ExportService';
+export type { ExportRecordKind } from './ExportService';

@@ -1,0 +1,2 @@
+export { profileShareMessage, ShareProfileService } from './ShareProfileService';
+export type { ShareProfileOptions, SharedProfile } from './ShareProfileService';
