@@ -18,6 +18,12 @@ export const BuiltScreens: Readonly<Record<string, ComponentType<RegisteredScree
   SignUpScreen: lazyScreen(() => import('@/screens/SignUpScreen'), 'SignUpScreen'),
   ContactSupportScreen: lazyScreen(() => import('@/screens/ContactSupportScreen'), 'ContactSupportScreen'),
   Settings: lazyScreen(() => import('@/screens/Settings'), 'Settings'),
+  SearchPage: lazyScreen(() => import('@/screens/SearchPage'), 'SearchPage'),
+  FilterCheckboxesScreen: lazyScreen(
+    () => import('@/screens/FilterCheckboxesScreen'),
+    'FilterCheckboxesScreen',
+  ),
+  AdvancedFiltersPage: lazyScreen(() => import('@/screens/AdvancedFiltersPage'), 'AdvancedFiltersPage'),
   ResultsPage: lazyScreen(() => import('@/screens/ResultsScreen'), 'ResultsPage'),
   MyRecordsPage: lazyScreen(() => import('@/screens/ResultsScreen'), 'MyRecordsPage'),
   SearchScreenWithFilterConnected: lazyScreen(
