@@ -6,7 +6,9 @@ import { Provider } from 'react-redux';
 import { AppRoot } from '@/app/AppRoot';
 import { exposeStoreForEndToEndTests } from '@/app/testHooks';
 import { appFontFaces } from '@/assets/fonts';
+import { Layout } from '@/constants/Layout';
 import { AnalyticsService } from '@/services/AnalyticsService';
+import { EmailAppsInstalledService } from '@/services/EmailAppsInstalledService';
 import { installHttpClientHooks } from '@/services/HttpClient';
 import { store } from '@/store';
 import { startPersistence } from '@/store/createAppStore';
@@ -27,6 +29,8 @@ export function App() {
   // Not awaited: the first screens draw while analytics starts.
   useEffect(() => {
     void AnalyticsService.init();
+    // Only iOS offers a choice of mail apps; elsewhere an e-mail opens a mailto: link.
+    if (Layout.isIos) void EmailAppsInstalledService.init();
   }, []);
 
   const isReady = isRestored && (fontsLoaded || fontError !== null);
