@@ -20,3 +20,7 @@ export { FiltersService } from '@/services/FiltersService';
 export { PeopleService } from '@/services/PeopleService';
 export { CompanyService } from '@/services/CompanyService';
 export { QuickSearchService } from '@/services/QuickSearchService';
+export { MapsService } from '@/services/MapsService';
+export { ClipboardService } from '@/services/ClipboardService';
+export { ShareProfileService } from '@/services/ShareProfileService';
+export { ExportRecordType, ExportService } from '@/services/ExportService';

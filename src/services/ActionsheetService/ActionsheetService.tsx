@@ -5,6 +5,7 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 
 import { ActionsheetHost } from './ActionsheetHost';
 import type { ActionsheetHostBinding } from './ActionsheetHost';
+import { createRecordSheetStandIns } from './recordSheetStandIns';
 import { createSheetState, isEmptyConfig } from './sheetState';
 import type { ActionsheetConfig, ActionsheetHandle } from './types';
 
@@ -89,6 +90,8 @@ export function createActionsheetService() {
     openQvLiteFewCreditsWarning(): void {
       setCurrentOptions(liteNoticeConfig(Enums.actionsheetTypes.qvLiteFewCreditsWarning));
     },
+
+    ...createRecordSheetStandIns(setCurrentOptions),
   };
 }
 

@@ -1,0 +1,2 @@
+export { ExportRecordType, ExportService } from './ExportService';
+export type { ExportRecordTypeValue } from './ExportService';

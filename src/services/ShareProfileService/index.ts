@@ -1,0 +1,2 @@
+export { ShareProfileService } from './ShareProfileService';
+export type { ShareOptions, SharedProfile } from './ShareProfileService';
