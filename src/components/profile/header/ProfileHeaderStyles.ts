@@ -33,10 +33,16 @@ export const ProfileHeaderStyles = {
       paddingHorizontal: 18,
       flexDirection: 'row',
       alignItems: 'center',
+      zIndex: 2,
+    },
+    titleFill: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
       borderBottomLeftRadius: BORDER_RADIUS,
       borderBottomRightRadius: BORDER_RADIUS,
-      overflow: 'hidden',
-      zIndex: 2,
     },
     body: {
       height: HEADER_BODY_HEIGHT + BODY_OVERLAP,

@@ -110,7 +110,7 @@ export function TopBar({
   const titleRow = useMemo(
     () => (
       <View style={styles.titleRow}>
-        <LinearGradient colors={gradient} {...HORIZONTAL} style={styles.fill} />
+        <LinearGradient colors={gradient} {...HORIZONTAL} style={styles.titleFill} />
         <Pressable
           hitSlop={BACK_HIT_SLOP}
           onPress={() => NavigationService.goBack()}
