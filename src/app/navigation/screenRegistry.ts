@@ -4,11 +4,15 @@ import type { ComponentType } from 'react';
 
 import { HomePlaceholder } from '@/app/navigation/placeholders/HomePlaceholder';
 import { AuthLoadingScreen } from '@/screens/AuthLoadingScreen';
+import { CompanyScreen } from '@/screens/CompanyScreen';
 import { ContactSupportScreen } from '@/screens/ContactSupportScreen';
 import { Login } from '@/screens/Login';
 import { OnboardingScreen } from '@/screens/OnboardingScreen';
+import { PeopleScreen } from '@/screens/PeopleScreen';
+import { PersonWebReference } from '@/screens/PersonWebReference';
 import { Settings } from '@/screens/Settings';
 import { SignUpScreen } from '@/screens/SignUpScreen';
+import { TechnologiesScreen } from '@/screens/TechnologiesScreen';
 
 export type RegisteredScreenProps = StackScreenProps<ParamListBase>;
 
@@ -24,4 +28,8 @@ export const BuiltScreens: Readonly<Record<string, ComponentType<RegisteredScree
   SignUpScreen,
   ContactSupportScreen,
   Settings,
+  CompanyScreen,
+  PeopleScreen,
+  TechnologiesScreen,
+  PersonWebReference,
 });
