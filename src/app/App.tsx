@@ -7,7 +7,9 @@ import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { AppRoot } from '@/app/AppRoot';
 import { exposeStoreForEndToEndTests } from '@/app/testHooks';
 import { appFontFaces } from '@/assets/fonts';
+import { Layout } from '@/constants/Layout';
 import { AnalyticsService } from '@/services/AnalyticsService';
+import { EmailAppsInstalledService } from '@/services/EmailAppsInstalledService';
 import { installHttpClientHooks } from '@/services/HttpClient';
 import { store } from '@/store';
 import { startPersistence } from '@/store/createAppStore';
@@ -31,6 +33,11 @@ export function App() {
   useEffect(() => {
     if (isReady) void AnalyticsService.init();
   }, [isReady]);
+
+  // Only iOS offers a choice of mail apps; elsewhere an e-mail opens a mailto: link.
+  useEffect(() => {
+    if (Layout.isIos) void EmailAppsInstalledService.init();
+  }, []);
   return (
     <Provider store={store}>
       {isReady ? (

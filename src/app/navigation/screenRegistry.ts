@@ -30,8 +30,8 @@ export const BuiltScreens: Readonly<Record<string, ComponentType<RegisteredScree
     () => import('@/screens/SearchScreenWithFilter'),
     'SearchScreenWithFilterConnected',
   ),
-  CompanyScreen: lazyScreen(
-    () => import('@/app/navigation/placeholders/CompanyPagePlaceholder'),
-    'CompanyPagePlaceholder',
-  ),
+  CompanyScreen: lazyScreen(() => import('@/screens/CompanyScreen'), 'CompanyScreen'),
+  PeopleScreen: lazyScreen(() => import('@/screens/PeopleScreen'), 'PeopleScreen'),
+  TechnologiesScreen: lazyScreen(() => import('@/screens/TechnologiesScreen'), 'TechnologiesScreen'),
+  PersonWebReference: lazyScreen(() => import('@/screens/PersonWebReference'), 'PersonWebReference'),
 });
