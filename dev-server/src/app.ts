@@ -21,11 +21,14 @@ import { myRecordsRoutes } from './routes/myRecords';
 import { personProfileRoutes } from './routes/personProfile';
 import { storeVersionRoutes } from './routes/storeVersion';
 import { testControlRoutes } from './routes/testControls';
+import { createVCardMailbox, vCardMailboxRoutes } from './routes/vCardMailbox';
 import { testPageRoutes } from './routes/testPages';
 import { upgradeLeadRoutes } from './routes/upgradeLeads';
 import { webRoutes } from './routes/web';
 import { createSampleData } from './sampleData';
 import { createSampleRecords } from './sampleData/records';
+import { createPageLimits } from './graphql/pageLimit';
+import { sampleTestControlRoutes } from './routes/sampleTestControls';
 
 export type BuildServerOptions = ServerOptions & {
   /** Fastify's logger; off unless given, so tests stay quiet. */
@@ -43,7 +46,9 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   );
 
   const identity = createIdentity(options.identity);
+  const pageLimits = createPageLimits(options.pageLimit);
   const mainApiPath = mainApiPathOf(options);
+  const mailbox = options.isTestMode ? createVCardMailbox() : undefined;
 
   app.register(healthRoutes);
   app.register(identityRoutes, { identity });
@@ -54,6 +59,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     mainApiPath,
     gatewayApiPath: options.identity.gatewayApiPath,
     records,
+    mailbox,
   });
   app.register(myRecordsRoutes, { identity, mainApiPath, records });
   app.register(companyProfileRoutes, {
@@ -61,6 +67,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     mainApiPath,
     mobileApiPath: options.mobileApiPath,
     records,
+    mailbox,
   });
   app.register(homepageSavedSearchRoutes, { identity, mainApiPath });
   app.register(storeVersionRoutes);
@@ -74,13 +81,15 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     optionFiles: createOptionFiles(sampleData.optionTrees),
     clientConfiguration,
   });
-  app.register(graphqlRoutes, graphqlRoutesOptions(options, records));
+  app.register(graphqlRoutes, graphqlRoutesOptions(options, records, identity, pageLimits));
   app.register(amplitudeCollectorRoutes, { isTestMode: options.isTestMode });
   app.register(monitoringCollectorRoutes, { isTestMode: options.isTestMode });
   if (options.isTestMode) {
     app.register(testControlRoutes, { clientConfiguration });
+    if (mailbox) app.register(vCardMailboxRoutes, { mailbox });
     app.register(testPageRoutes);
     app.register(identityTestControlRoutes, { identity });
+    app.register(sampleTestControlRoutes, { identity, records, pageLimits });
     installFaultRoutes(app, { apiPrefixes: options.paths.apiPrefixes });
   }
   // Last: it owns the not-found answers of every other area.

@@ -1,10 +1,29 @@
-import { ActionsheetService } from '@/services/ActionsheetService';
-import { notBuiltYetTitle } from '@/services/ActionsheetService/recordSheetStandIns';
+import { Enums } from '@/constants/Enums';
+import { Strings } from '@/constants/Strings';
+import { clipboard } from '@/platform/clipboard';
+import { describeError } from '@/services/HttpClient';
+import { ToastService } from '@/services/ToastService';
 
-// Stand-in until the contact actions land: it copies nothing, so it says so instead of a success toast.
 export const ClipboardService = {
-  async copyTo(text: string, _message?: string): Promise<void> {
-    if (!text) return;
-    ActionsheetService.setCurrentOptions({ type: 'copyTo', title: notBuiltYetTitle('copy to clipboard') });
+  /**
+   * Puts the text on the clipboard and says so in a toast; an empty text does nothing. The answer tells
+   * whether the clipboard took it, so callers report only copies that happened.
+   */
+  async copyTo(
+    text: string | null | undefined,
+    message: string = Strings.COPY_TO_CLIPBOARD,
+  ): Promise<boolean> {
+    if (!text) return false;
+    let isCopied = false;
+    try {
+      isCopied = await clipboard.setText(text);
+    } catch (error) {
+      console.log('[ClipboardService] - Error in copyTo: ', describeError(error));
+    }
+    ToastService.showToast(
+      isCopied ? Enums.SUCCESS_TOAST : Enums.ERROR_TOAST,
+      isCopied ? message : Enums.ToastMessage.SomethingWentWrong,
+    );
+    return isCopied;
   },
 };

@@ -1,2 +1,2 @@
-export { ExportRecordType, ExportService } from './ExportService';
-export type { ExportRecordTypeValue } from './ExportService';
+export { CRM_EXPORT_PLACEHOLDER, ExportService } from './ExportService';
+export type { ExportRecordKind } from './ExportService';

@@ -1,2 +1,2 @@
-export { ShareProfileService } from './ShareProfileService';
-export type { ShareOptions, SharedProfile } from './ShareProfileService';
+export { profileShareMessage, ShareProfileService } from './ShareProfileService';
+export type { ShareProfileOptions, SharedProfile } from './ShareProfileService';
