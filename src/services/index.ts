@@ -20,3 +20,5 @@ export { FiltersService } from '@/services/FiltersService';
 export { PeopleService } from '@/services/PeopleService';
 export { CompanyService } from '@/services/CompanyService';
 export { QuickSearchService } from '@/services/QuickSearchService';
+export { FundingService } from '@/services/FundingService';
+export { CalendarService } from '@/services/CalendarService';
