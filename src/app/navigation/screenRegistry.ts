@@ -6,7 +6,9 @@ import { HomePlaceholder } from '@/app/navigation/placeholders/HomePlaceholder';
 import { AuthLoadingScreen } from '@/screens/AuthLoadingScreen';
 import { ContactSupportScreen } from '@/screens/ContactSupportScreen';
 import { Login } from '@/screens/Login';
+import { FilterCheckboxesScreen } from '@/screens/FilterCheckboxesScreen';
 import { OnboardingScreen } from '@/screens/OnboardingScreen';
+import { SearchPage } from '@/screens/SearchPage';
 import { Settings } from '@/screens/Settings';
 import { SignUpScreen } from '@/screens/SignUpScreen';
 
@@ -24,4 +26,6 @@ export const BuiltScreens: Readonly<Record<string, ComponentType<RegisteredScree
   SignUpScreen,
   ContactSupportScreen,
   Settings,
+  SearchPage,
+  FilterCheckboxesScreen,
 });

@@ -1,3 +1,6 @@
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
 import { HomePlaceholder } from '@/app/navigation/placeholders/HomePlaceholder';
 import { DynamicLinkProxyService } from '@/services/DynamicLinkProxyService';
 import { linkEdges, setSignedIn, settle } from '@/services/DynamicLinkProxyService/testing/linkEdges';
@@ -30,6 +33,7 @@ jest.mock(
 );
 
 const edges = linkEdges();
+const inStore = (element: ReactElement) => <Provider store={edges.store}>{element}</Provider>;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -39,13 +43,13 @@ beforeEach(() => {
 
 describe('HomePlaceholder', () => {
   it('says that the home screen is not built yet', () => {
-    render(<HomePlaceholder />);
+    render(inStore(<HomePlaceholder />));
 
     expect(screen.getByText('Not built yet: Home')).toBeTruthy();
   });
 
   it('follows links from when it opens until it closes', async () => {
-    const view = render(<HomePlaceholder />);
+    const view = render(inStore(<HomePlaceholder />));
     await act(async () => {
       edges.deepLinks.open('https://share.test/#/apps/profile/company/1');
       await settle();
@@ -62,7 +66,7 @@ describe('HomePlaceholder', () => {
   it('runs a link kept until sign-in when it is next drawn', async () => {
     edges.getPersonProfile.mockResolvedValue({ id: 7, firstName: 'Ana', company: { id: 40 } });
     setSignedIn(edges, false);
-    const view = render(<HomePlaceholder />);
+    const view = render(inStore(<HomePlaceholder />));
     await act(async () => {
       edges.deepLinks.open('https://share.test/#/apps/profile/person/7');
       await settle();
@@ -71,7 +75,7 @@ describe('HomePlaceholder', () => {
 
     setSignedIn(edges, true);
     await act(async () => {
-      view.rerender(<HomePlaceholder />);
+      view.rerender(inStore(<HomePlaceholder />));
       await settle();
     });
 
