@@ -1,31 +1,26 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { HomePlaceholder } from '@/app/navigation/placeholders/HomePlaceholder';
+import { lazyScreen, type ScreenProps } from '@/app/navigation/lazyScreen';
 import { AuthLoadingScreen } from '@/screens/AuthLoadingScreen';
-import { ContactSupportScreen } from '@/screens/ContactSupportScreen';
-import { Login } from '@/screens/Login';
-import { FilterCheckboxesScreen } from '@/screens/FilterCheckboxesScreen';
-import { OnboardingScreen } from '@/screens/OnboardingScreen';
-import { SearchPage } from '@/screens/SearchPage';
-import { Settings } from '@/screens/Settings';
-import { SignUpScreen } from '@/screens/SignUpScreen';
 
-export type RegisteredScreenProps = StackScreenProps<ParamListBase>;
+export type RegisteredScreenProps = ScreenProps;
 
 /**
  * The screens that exist, by screen name; every other route shows its "not built yet" placeholder.
- * One line per screen.
+ * One line per screen. Every screen but the launch screen (the first one drawn) registers lazily, so its
+ * code loads when it is first shown and stays out of the start-up bundle.
  */
 export const BuiltScreens: Readonly<Record<string, ComponentType<RegisteredScreenProps>>> = Object.freeze({
   AuthLoadingScreen,
-  OnboardingScreen,
-  Login,
-  Home: HomePlaceholder,
-  SignUpScreen,
-  ContactSupportScreen,
-  Settings,
-  SearchPage,
-  FilterCheckboxesScreen,
+  OnboardingScreen: lazyScreen(() => import('@/screens/OnboardingScreen'), 'OnboardingScreen'),
+  Login: lazyScreen(() => import('@/screens/Login'), 'Login'),
+  Home: lazyScreen(() => import('@/app/navigation/placeholders/HomePlaceholder'), 'HomePlaceholder'),
+  SignUpScreen: lazyScreen(() => import('@/screens/SignUpScreen'), 'SignUpScreen'),
+  ContactSupportScreen: lazyScreen(() => import('@/screens/ContactSupportScreen'), 'ContactSupportScreen'),
+  Settings: lazyScreen(() => import('@/screens/Settings'), 'Settings'),
+  SearchPage: lazyScreen(() => import('@/screens/SearchPage'), 'SearchPage'),
+  FilterCheckboxesScreen: lazyScreen(
+    () => import('@/screens/FilterCheckboxesScreen'),
+    'FilterCheckboxesScreen',
+  ),
 });
