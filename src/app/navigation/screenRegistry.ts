@@ -14,7 +14,7 @@ export const BuiltScreens: Readonly<Record<string, ComponentType<RegisteredScree
   AuthLoadingScreen,
   OnboardingScreen: lazyScreen(() => import('@/screens/OnboardingScreen'), 'OnboardingScreen'),
   Login: lazyScreen(() => import('@/screens/Login'), 'Login'),
-  Home: lazyScreen(() => import('@/app/navigation/placeholders/HomePlaceholder'), 'HomePlaceholder'),
+  Home: lazyScreen(() => import('@/screens/Home'), 'Home'),
   SignUpScreen: lazyScreen(() => import('@/screens/SignUpScreen'), 'SignUpScreen'),
   ContactSupportScreen: lazyScreen(() => import('@/screens/ContactSupportScreen'), 'ContactSupportScreen'),
   Settings: lazyScreen(() => import('@/screens/Settings'), 'Settings'),
@@ -23,4 +23,6 @@ export const BuiltScreens: Readonly<Record<string, ComponentType<RegisteredScree
     () => import('@/screens/FilterCheckboxesScreen'),
     'FilterCheckboxesScreen',
   ),
+  SavedPostsScreen: lazyScreen(() => import('@/screens/SavedPostsScreen'), 'SavedPostsScreen'),
+  EmailAlerts: lazyScreen(() => import('@/screens/EmailAlerts'), 'EmailAlerts'),
 });

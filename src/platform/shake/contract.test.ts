@@ -5,17 +5,18 @@ import { shake as webShake } from './index.web';
 import { createMemoryShake } from './memory';
 import { type Acceleration, createShakeCounter } from './shakeReadings';
 
+type mockReading = { x: number; y: number; z: number };
+type mockListener = (value: mockReading) => void;
 jest.mock('expo-sensors', () => {
-  const listeners = new Set<(reading: { x: number; y: number; z: number }) => void>();
+  const mockListeners = new Set<mockListener>();
   return {
     Accelerometer: {
       setUpdateInterval: jest.fn(),
-      addListener: (listener: (reading: { x: number; y: number; z: number }) => void) => {
-        listeners.add(listener);
-        return { remove: () => listeners.delete(listener) };
+      addListener: (listener: mockListener) => {
+        mockListeners.add(listener);
+        return { remove: () => mockListeners.delete(listener) };
       },
-      emit: (reading: { x: number; y: number; z: number }) =>
-        listeners.forEach((listener) => listener(reading)),
+      emit: (value: mockReading) => mockListeners.forEach((listener) => listener(value)),
     },
   };
 });
