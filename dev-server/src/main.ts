@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { buildServer } from './app';
 import { resolveServerOptions, type ServerOptions } from './options';
+import { createPictureShelf } from './pictures/monogramPictures';
+import { buildPictureListener } from './pictures/pictureListener';
 
 function banner(options: ServerOptions): string {
   const hasWebBuild = existsSync(path.join(options.webBuildDir, 'index.html'));
@@ -12,17 +14,21 @@ function banner(options: ServerOptions): string {
     `  settings bucket:  ${options.bucketUrl} (${options.appEnv})`,
     `  sample-data seed: ${options.seed}`,
     `  test routes:      ${options.isTestMode ? 'on' : 'off'}`,
+    `  feed pictures:    https://${new URL(options.origin).hostname}:${options.feedPicturePort} (self-signed: accept it once)`,
   ].join('\n');
 }
 
 async function start(): Promise<void> {
   const options = resolveServerOptions(process.env);
-  const app = buildServer({ ...options, logger: { level: 'warn' } });
+  const pictureShelf = createPictureShelf();
+  const app = buildServer({ ...options, pictureShelf, logger: { level: 'warn' } });
   await app.listen({ host: options.host, port: options.port });
+  const pictures = await buildPictureListener(pictureShelf, new URL(options.origin).hostname, options.origin);
+  await pictures.listen({ host: options.host, port: options.feedPicturePort });
   console.log(banner(options));
 
   const stop = () => {
-    app.close().then(
+    Promise.all([app.close(), pictures.close()]).then(
       () => process.exit(0),
       () => process.exit(1),
     );

@@ -25,6 +25,8 @@ export type ServerOptions = {
   leadsWebAppPath: string;
   /** The path of the mobile back end (`MOBILE_API_URL`), which serves the company export charges. */
   mobileApiPath: string;
+  /** Port of the TLS listener that serves the feed's pictures and video page. */
+  feedPicturePort: number;
 };
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -42,6 +44,18 @@ function readSeed(env: Env): number {
   const raw = valueOf(env, 'SEED');
   if (raw === undefined) return DEFAULT_SEED;
   if (!/^[0-9]{1,15}$/.test(raw)) throw new Error(`SEED must be a whole number, got "${raw}"`);
+  return Number(raw);
+}
+
+// Beside the server's own port, so that servers started side by side never share it.
+const FEED_PICTURE_PORT_OFFSET = 200;
+
+function readFeedPicturePort(env: Env, port: number): number {
+  const raw = valueOf(env, 'DEV_SERVER_PICTURE_PORT');
+  if (raw === undefined) return port + FEED_PICTURE_PORT_OFFSET;
+  if (!/^[0-9]{1,5}$/.test(raw) || Number(raw) > 65535) {
+    throw new Error(`DEV_SERVER_PICTURE_PORT must be a port number, got "${raw}"`);
+  }
   return Number(raw);
 }
 
@@ -83,5 +97,6 @@ export function resolveServerOptions(env: Env): ServerOptions {
     identity: readIdentityOptions(env),
     leadsWebAppPath: leadsWebAppPathOf(env),
     mobileApiPath: pathOf(settings.urls.MOBILE_API_URL ?? ''),
+    feedPicturePort: readFeedPicturePort(env, settings.port),
   };
 }
