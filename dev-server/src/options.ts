@@ -37,6 +37,8 @@ export type ServerOptions = {
   pageServers: PageServers;
   /** Pages of one search a session may read before the searches answer -171. */
   pageLimit: number;
+  /** Port of the TLS listener that serves the feed's pictures and video page. */
+  feedPicturePort: number;
 };
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -62,6 +64,18 @@ function readPageLimit(env: Env): number {
   if (raw === undefined) return DEFAULT_PAGE_LIMIT;
   if (!/^[0-9]{1,6}$/.test(raw) || Number(raw) < 1) {
     throw new Error(`DEV_SERVER_PAGE_LIMIT must be a whole number of pages from 1, got "${raw}"`);
+  }
+  return Number(raw);
+}
+
+// Beside the server's own port, so that servers started side by side never share it.
+const FEED_PICTURE_PORT_OFFSET = 200;
+
+function readFeedPicturePort(env: Env, port: number): number {
+  const raw = valueOf(env, 'DEV_SERVER_PICTURE_PORT');
+  if (raw === undefined) return port + FEED_PICTURE_PORT_OFFSET;
+  if (!/^[0-9]{1,5}$/.test(raw) || Number(raw) > 65535) {
+    throw new Error(`DEV_SERVER_PICTURE_PORT must be a port number, got "${raw}"`);
   }
   return Number(raw);
 }
@@ -109,5 +123,6 @@ export function resolveServerOptions(env: Env): ServerOptions {
     hostNames: allowedHostNames(settings.host),
     pageServers: pageServersOf({ origin: settings.origin, urls: settings.urls, publicPages }),
     pageLimit: readPageLimit(env),
+    feedPicturePort: readFeedPicturePort(env, settings.port),
   };
 }
