@@ -78,6 +78,7 @@ export const TestIds = {
     SliderSheet: 'sliderFilterActionsheet',
     NameSheet: 'companyOrContactFilterActionsheet',
     LocationsSheet: 'checkboxesFilterActionsheet',
+  },
   Profile: {
     Screen: 'profileScreen',
     ScrollView: 'profileScrollView',
