@@ -265,8 +265,19 @@ describe('AuthService sign-in', () => {
     expect(crm.initCrmSettingPerPlatform).not.toHaveBeenCalled();
   });
 
-  it('fails a browser sign-in that is not authorized with the general error pop-over and the monitoring logs', async () => {
+  it('ends a sign-in whose browser the user closed without a failure, a pop-over or an error log', async () => {
     provider.setBrowserOutcome('cancel');
+
+    await expect(AuthService.oktaLogin()).resolves.toBeUndefined();
+
+    expect(store.getState().app.popOverType).toBeNull();
+    expect(memoryMonitoring.logs.filter(({ level }) => level === 'error')).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(await stored(StorageKeys.KEY_SESSION)).toBeUndefined();
+  });
+
+  it('fails a browser sign-in that is not authorized with the general error pop-over and the monitoring logs', async () => {
+    jest.spyOn(provider, 'signInWithBrowser').mockResolvedValueOnce({ resolveType: 'authorized' });
 
     await expect(AuthService.oktaLogin()).rejects.toThrow('User is not authenticated');
 
@@ -291,10 +302,26 @@ describe('AuthService sign-in', () => {
     expect(await stored(StorageKeys.KEY_SESSION)).toMatchObject({ qvid: 'qvid-1' });
   });
 
-  it('lowers the signed-in flag again when a silent sign-in fails after its first steps', async () => {
+  it.each([
+    ['a silent', true],
+    ['an interactive', false],
+  ])('goes on with %s sign-in when the CRM settings cannot be loaded', async (_, isSilent) => {
     crm.initCrmSettingPerPlatform.mockRejectedValue(new Error('CRM settings failed'));
 
-    await expect(AuthService.onSuccessfulAuthentication(true)).rejects.toThrow('CRM settings failed');
+    await expect(AuthService.onSuccessfulAuthentication(isSilent)).resolves.toBeUndefined();
+
+    expect(navigation.navigate).toHaveBeenCalledWith('Main');
+    expect(await stored(StorageKeys.KEY_IS_SIGNED_IN)).toBe(true);
+    expect(consoleLog).toHaveBeenCalledWith(
+      '[AuthService] - Error in initCrmSettingPerPlatform: ',
+      expect.objectContaining({ message: 'CRM settings failed' }),
+    );
+  });
+
+  it('lowers the signed-in flag again when a silent sign-in fails after its first steps', async () => {
+    userService.getUserDetails.mockRejectedValue(new Error('user details failed'));
+
+    await expect(AuthService.onSuccessfulAuthentication(true)).rejects.toThrow('user details failed');
 
     expect(await stored(StorageKeys.KEY_IS_SIGNED_IN)).toBe(false);
     expect(await stored(StorageKeys.KEY_AUTHENTICATED)).toBe(true);

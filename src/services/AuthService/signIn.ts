@@ -36,6 +36,16 @@ async function markSignedOutAfterFailure(): Promise<void> {
   }
 }
 
+// Only the export needs these settings, and it tells the user when they are missing: never a reason to
+// end the sign-in.
+async function loadCrmSettings(): Promise<void> {
+  try {
+    await CrmIntegrationService.initCrmSettingPerPlatform();
+  } catch (error) {
+    console.log('[AuthService] - Error in initCrmSettingPerPlatform: ', describeError(error));
+  }
+}
+
 /** The steps after every sign-in; the first failing step stops the rest and fails the whole. */
 export async function onSuccessfulAuthentication(isSilent: boolean): Promise<void> {
   await StorageService.saveToLocal(StorageKeys.KEY_AUTHENTICATED, true);
@@ -51,7 +61,7 @@ export async function onSuccessfulAuthentication(isSilent: boolean): Promise<voi
     if (sessionField(session, 'isLiteUser')) {
       await UserService.activateUser();
     } else {
-      await CrmIntegrationService.initCrmSettingPerPlatform();
+      await loadCrmSettings();
     }
     monitoring.setUser(monitoringUserOf(user));
     monitoring.log('info', DDEvents.OKTA_LOGIN_USER_AUTHENTICATED);
@@ -69,10 +79,14 @@ export async function onSuccessfulAuthentication(isSilent: boolean): Promise<voi
   }
 }
 
-/** The interactive sign-in in the system browser; fails with the sign-in's error. */
+/**
+ * The interactive sign-in in the system browser; fails with the sign-in's error. A browser the user closed is
+ * no failure: the client has reported the cancel, and the user stays where the sign-in started.
+ */
 export async function oktaLogin(): Promise<void> {
   try {
     const result = await identity.signInWithBrowser({ noSSO: true });
+    if (result.resolveType === Enums.oktaSignIn.CANCELLED) return;
     if (result.resolveType !== Enums.oktaSignIn.AUTHORIZED || !result.accessToken) {
       openGeneralErrorPopOver();
       monitoring.log('error', DDEvents.OKTA_LOGIN_ERROR, { error: USER_IS_NOT_AUTHENTICATED });
