@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { DEFAULT_MIN_VERSION, isDottedVersion, type CalendarLoginUrls } from './bucket/clientConfiguration';
+import { DEFAULT_PAGE_LIMIT } from './graphql/pageLimit';
 import { readIdentityOptions, type IdentityOptions } from './identity/identityOptions';
 import { leadsWebAppPathOf } from './routes/upgradeLeads';
 import { DEFAULT_SEED } from './sampleData';
@@ -34,6 +35,10 @@ export type ServerOptions = {
   hostNames: readonly string[];
   /** The origins the web app's pages may reach, for its Content-Security-Policy. */
   pageServers: PageServers;
+  /** Pages of one search a session may read before the searches answer -171. */
+  pageLimit: number;
+  /** Port of the TLS listener that serves the feed's pictures and video page. */
+  feedPicturePort: number;
 };
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -51,6 +56,27 @@ function readSeed(env: Env): number {
   const raw = valueOf(env, 'SEED');
   if (raw === undefined) return DEFAULT_SEED;
   if (!/^[0-9]{1,15}$/.test(raw)) throw new Error(`SEED must be a whole number, got "${raw}"`);
+  return Number(raw);
+}
+
+function readPageLimit(env: Env): number {
+  const raw = valueOf(env, 'DEV_SERVER_PAGE_LIMIT');
+  if (raw === undefined) return DEFAULT_PAGE_LIMIT;
+  if (!/^[0-9]{1,6}$/.test(raw) || Number(raw) < 1) {
+    throw new Error(`DEV_SERVER_PAGE_LIMIT must be a whole number of pages from 1, got "${raw}"`);
+  }
+  return Number(raw);
+}
+
+// Beside the server's own port, so that servers started side by side never share it.
+const FEED_PICTURE_PORT_OFFSET = 200;
+
+function readFeedPicturePort(env: Env, port: number): number {
+  const raw = valueOf(env, 'DEV_SERVER_PICTURE_PORT');
+  if (raw === undefined) return port + FEED_PICTURE_PORT_OFFSET;
+  if (!/^[0-9]{1,5}$/.test(raw) || Number(raw) > 65535) {
+    throw new Error(`DEV_SERVER_PICTURE_PORT must be a port number, got "${raw}"`);
+  }
   return Number(raw);
 }
 
@@ -96,5 +122,7 @@ export function resolveServerOptions(env: Env): ServerOptions {
     publicPages,
     hostNames: allowedHostNames(settings.host),
     pageServers: pageServersOf({ origin: settings.origin, urls: settings.urls, publicPages }),
+    pageLimit: readPageLimit(env),
+    feedPicturePort: readFeedPicturePort(env, settings.port),
   };
 }

@@ -2,7 +2,10 @@ import type { FastifyBaseLogger, FastifyPluginAsync } from 'fastify';
 import { NoSchemaIntrospectionCustomRule } from 'graphql';
 import { createYoga, type Plugin, type YogaLogger } from 'graphql-yoga';
 
+import { highestSearchPage, QUERY_LIMIT_ANSWER, type PageLimits } from '../graphql/pageLimit';
 import { createMainSchema, createQuickSearchSchema } from '../graphql/schemas';
+import type { Identity } from '../identity/identity';
+import { SESSION_EXPIRED_ANSWER } from '../identity/requireSession';
 import type { ServerOptions } from '../options';
 import type { SampleRecords } from '../sampleData/records';
 import { bucketUrl } from '../servicePaths';
@@ -13,6 +16,8 @@ export type GraphqlRoutesOptions = {
   records: SampleRecords;
   /** Introspection answers only in test mode: a developer's server shows no schema to other pages. */
   isTestMode: boolean;
+  identity: Identity;
+  pageLimits: PageLimits;
 };
 
 export const MAIN_GRAPHQL_PATH = '/profiles/graphql';
@@ -25,8 +30,13 @@ export function mainApiPathOf(options: Pick<ServerOptions, 'bucketUrl' | 'appEnv
   return new URL(mainUrlApi).pathname.replace(/\/+$/, '');
 }
 
-export function graphqlRoutesOptions(options: ServerOptions, records: SampleRecords): GraphqlRoutesOptions {
-  return { mainApiPath: mainApiPathOf(options), records, isTestMode: options.isTestMode };
+export function graphqlRoutesOptions(
+  options: ServerOptions,
+  records: SampleRecords,
+  identity: Identity,
+  pageLimits: PageLimits,
+): GraphqlRoutesOptions {
+  return { mainApiPath: mainApiPathOf(options), records, isTestMode: options.isTestMode, identity, pageLimits };
 }
 
 function yogaLogger(log: FastifyBaseLogger): YogaLogger {
@@ -67,6 +77,13 @@ export const graphqlRoutes: FastifyPluginAsync<GraphqlRoutesOptions> = async (ap
       url: path,
       method: ['POST', 'OPTIONS'],
       handler: async (req, reply) => {
+        if (req.method === 'POST') {
+          // Checked as the REST routes check it, before any operation runs.
+          const verified = options.identity.verifySession(req.headers);
+          if (verified === undefined) return reply.code(500).send(SESSION_EXPIRED_ANSWER);
+          const limit = options.pageLimits.limitOf(verified.session.qvsession);
+          if (highestSearchPage(req.body) > limit) return reply.code(400).send(QUERY_LIMIT_ANSWER);
+        }
         const response = await yoga.handleNodeRequestAndResponse(req, reply);
         response.headers.forEach((value, key) => {
           reply.header(key, value);

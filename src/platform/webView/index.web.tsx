@@ -2,7 +2,8 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import type { BrowserWebViewComponent, BrowserWebViewProps } from './types';
+import type { BrowserWebViewComponent, BrowserWebViewProps, VideoWebViewComponent } from './types';
+import { isVideoAddress } from './videoAddress';
 
 // Scripts, forms and windows of their own, but never a navigation of the app around the frame, and never
 // the page's own origin: a page of the app's origin (opened directly, through a link or a redirect) would
@@ -69,3 +70,22 @@ export const BrowserWebView: BrowserWebViewComponent = (props) => {
     </View>
   );
 };
+
+// The video page runs its player scripts in its own origin, never with the app's.
+export const VIDEO_FRAME_SANDBOX = 'allow-scripts allow-presentation';
+const VIDEO_FRAME_ALLOW = 'fullscreen; autoplay; encrypted-media; picture-in-picture';
+
+/** An iframe playing a video page, full screen allowed. */
+export const VideoWebView: VideoWebViewComponent = ({ url, style, testID }) => (
+  <View style={style} testID={testID}>
+    {isVideoAddress(url) ? (
+      <iframe
+        src={url}
+        sandbox={VIDEO_FRAME_SANDBOX}
+        allow={VIDEO_FRAME_ALLOW}
+        allowFullScreen
+        style={FRAME_STYLE}
+      />
+    ) : null}
+  </View>
+);

@@ -106,6 +106,14 @@ export function createToastService({
 
     /** Always true, also when the toast was dropped. */
     showCreditChargeToast(charged: number, remaining: number, onHide?: OnToastHide): true {
+      // A credits toast already on screen takes this one's place, so the notice meant to follow this one
+      // follows that toast instead of being lost with the dropped one.
+      const shown = list.get().find((item) => item.type === Enums.CREDITS_TOAST);
+      if (onHide && shown && lastShownKind === Enums.CREDITS_TOAST && !isSessionExpired()) {
+        const before = onHideById.get(shown.id);
+        onHideById.set(shown.id, before ? () => (before(), onHide()) : onHide);
+        return true;
+      }
       showToast(
         Enums.CREDITS_TOAST,
         creditChargeMessage(charged, remaining),
