@@ -34,7 +34,7 @@ test.describe('in-app browser', () => {
     await page.getByTestId(Ids.host).click();
 
     await expect(frame(page).getByRole('heading')).toHaveText(TestPages.first.title);
-    await expect(page.getByTestId(Ids.host)).toHaveText(`  ${new URL(page.url()).host}`);
+    await expect(page.getByTestId(Ids.host)).toHaveText(`\u00A0\u00A0${new URL(page.url()).host}`);
     await expect(page.getByTestId(Ids.backButton)).toBeDisabled();
 
     await frame(page).locator('#toSecond').click();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { ToastTestIds } from '@/components/toast/toastTestIds';
 
+import developmentSettings from '../config/development.json';
 import { finishOnboarding, signInOnLoginScreen } from './session';
 
 const DEFAULT_ERROR_TOAST = 'Unexpected error occurred';
@@ -15,17 +16,19 @@ async function openProviderPopup(page: Page) {
   return popup;
 }
 
-test.describe('closing the sign-in window', () => {
+test.describe('the sign-in window', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
     await finishOnboarding(page);
   });
 
-  test('is a cancel: sign-in stays shown without pop-over or toast, and "Log In" works again', async ({
+  test('closed by the user is a cancel: sign-in stays shown without pop-over or toast, and "Log In" works again', async ({
     page,
   }) => {
     const popup = await openProviderPopup(page);
-    const cancelLogged = page.waitForEvent('console', (message) => message.text().includes('[Okta Cancelled]'));
+    const cancelLogged = page.waitForEvent('console', (message) =>
+      message.text().includes('[Okta Cancelled]'),
+    );
 
     await popup.close();
 
@@ -37,6 +40,24 @@ test.describe('closing the sign-in window', () => {
 
     await signInOnLoginScreen(page, 'full');
     await expect(page.getByTestId('notBuiltYet-Home')).toBeVisible();
+  });
+
+  test('the sign-in window hands the answer back from a small page, loading none of the app', async ({
+    page,
+  }) => {
+    const popup = await openProviderPopup(page);
+    const popupRequests: string[] = [];
+    popup.on('request', (request) => popupRequests.push(new URL(request.url()).pathname));
+    const account = developmentSettings.devServer.accounts.full;
+
+    await popup.getByTestId('identity-login-email').fill(account.email);
+    await popup.getByTestId('identity-login-password').fill(account.password);
+    await popup.getByTestId('identity-login-submit').click();
+    await popup.waitForEvent('close');
+
+    await expect(page.getByTestId('notBuiltYet-Home')).toBeVisible();
+    expect(popupRequests).toContain('/loginCallback');
+    expect(popupRequests.filter((path) => path.startsWith('/_expo/'))).toEqual([]);
   });
 
   test('a provider error is still a failure with the error toast', async ({ page }) => {

@@ -1,11 +1,19 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppRoot } from '@/app/AppRoot';
+import { TopLevelNavigator } from '@/app/navigation/TopLevelNavigator';
+import { DiscardChangesHost } from '@/components/discardChanges/DiscardChangesHost';
+import { InAppBrowser } from '@/components/inAppBrowser/InAppBrowser';
+import { PopOver } from '@/components/popOver/PopOver';
+import { RateUs } from '@/components/rateUs/RateUs';
 import { Layout } from '@/constants/Layout';
 import type { OrientationName } from '@/platform/orientation';
 import { createMemoryOrientation } from '@/platform/orientation/memory';
 import type { MemoryOrientation } from '@/platform/orientation/memory';
+import { ActionsheetHost } from '@/services/ActionsheetService/ActionsheetHost';
+import { ToastHost } from '@/services/ToastService/ToastHost';
 import { createAppStore } from '@/store/createAppStore';
 
 // Layout reads the orientation while the imports load, so the fake must exist before any test runs.
@@ -85,5 +93,32 @@ describe('AppRoot orientation rules', () => {
     const second = await mountRoot({ isIpad: true, startIn: 'PORTRAIT' });
     await act(async () => mockOrientation.turnDevice('LANDSCAPE-RIGHT'));
     expect(second.store.getState().app.isLandscape).toBe(true);
+  });
+});
+
+describe('AppRoot overlays', () => {
+  it('draws each overlay once, in the fixed order, the navigator between the browser and the toasts', async () => {
+    const { view } = await mountRoot({ isIpad: false, startIn: 'PORTRAIT' });
+    const drawn: unknown[] = [];
+    const walk = (node: ReactTestInstance) => {
+      drawn.push(node.type);
+      node.children.forEach((child) => {
+        if (typeof child !== 'string') walk(child);
+      });
+    };
+    walk(view.UNSAFE_root);
+
+    const layers = [
+      RateUs,
+      PopOver,
+      ActionsheetHost,
+      InAppBrowser,
+      TopLevelNavigator,
+      ToastHost,
+      DiscardChangesHost,
+    ];
+    expect(layers.map((layer) => drawn.filter((type) => type === layer).length)).toEqual(layers.map(() => 1));
+    const positions = layers.map((layer) => drawn.indexOf(layer));
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
   });
 });

@@ -1,5 +1,6 @@
 import { startTestClient, type TestClient } from '../testing/testClient';
 import {
+  AUTH_RETURN_HTML,
   BUNDLE_PATH,
   INDEX_HTML,
   OUTSIDE_FILE_TEXT,
@@ -37,6 +38,14 @@ describe('web app', () => {
     await server.close();
     fixture.remove();
   });
+  it.each([['/loginCallback?code=abc&state=xyz'], ['/logoutCallback?state=xyz']])(
+    'answers the provider return address %s with the small return page, not the app',
+    async (url) => {
+      const response = await server.get(url, { accept: 'text/html' });
+      expect(response.statusCode).toBe(200);
+      expect(response.body).toBe(AUTH_RETURN_HTML);
+    },
+  );
 
   it('serves index.html at the root, revalidated on every load', async () => {
     const response = await server.get('/', HTML);

@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { sendNotFound } from '../http/sendNotFound';
+import { LOGIN_CALLBACK_PATH, LOGOUT_CALLBACK_PATH } from '../identity/createIdentityProvider';
 import { webAppCspDirectives, type PageServers } from '../security/contentSecurityPolicy';
 import { addDocumentHeaders } from '../security/installSecurity';
 import { isUnderPrefix } from '../servicePaths';
@@ -17,6 +18,10 @@ export type WebRoutesOptions = {
 };
 
 const INDEX_FILE = 'index.html';
+// The provider's return addresses get the small page that hands the answer to the app window (the web
+// build's public/auth-return.html), not the whole app.
+const AUTH_RETURN_FILE = 'auth-return.html';
+const AUTH_RETURN_PATHS = [LOGIN_CALLBACK_PATH, LOGOUT_CALLBACK_PATH];
 const LONG_CACHE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 // The bundler writes its output as "<name>-<content hash>.js" (and .css, .js.map); other files keep their names.
@@ -30,9 +35,9 @@ function notBuiltMessage(webBuildDir: string): string {
   return `The web app is not built: there is no ${INDEX_FILE} in ${webBuildDir}.\nRun "npm run build:web", then reload this page.\n`;
 }
 
-async function hasWebBuild(webBuildDir: string): Promise<boolean> {
+async function hasFile(webBuildDir: string, file: string): Promise<boolean> {
   try {
-    return (await stat(path.join(webBuildDir, INDEX_FILE))).isFile();
+    return (await stat(path.join(webBuildDir, file))).isFile();
   } catch {
     return false;
   }
@@ -71,12 +76,15 @@ export const webRoutes: FastifyPluginAsync<WebRoutesOptions> = async (
     if (isUnderPrefix(urlPath, apiPrefixes) || !wantsWebPage(request, urlPath)) {
       return sendNotFound(request, reply);
     }
-    if (!(await hasWebBuild(webBuildDir))) {
+    if (!(await hasFile(webBuildDir, INDEX_FILE))) {
       return reply
         .code(503)
         .header('cache-control', 'no-store')
         .type('text/plain; charset=utf-8')
         .send(notBuiltMessage(webBuildDir));
+    }
+    if (AUTH_RETURN_PATHS.includes(urlPath) && (await hasFile(webBuildDir, AUTH_RETURN_FILE))) {
+      return reply.header('cache-control', 'no-cache').sendFile(AUTH_RETURN_FILE);
     }
     // The app routes every other page itself.
     return reply.sendFile(INDEX_FILE);

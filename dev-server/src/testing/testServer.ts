@@ -10,6 +10,7 @@ import { resolveServerOptions } from '../options';
 export const BUNDLE_PATH = '/_expo/static/js/web/entry-3f2a9c1d5e7b80446a1f2c3d4e5f6a7b.js';
 export const INDEX_HTML = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
 export const OUTSIDE_FILE_TEXT = 'outside the web build';
+export const AUTH_RETURN_HTML = '<!DOCTYPE html><html><body><p id="authReturnMessage"></p></body></html>';
 
 export type WebBuildFixture = {
   /** Folder holding the build, with a file beside it that must never be served. */
@@ -27,6 +28,7 @@ export function createWebBuildFixture(): WebBuildFixture {
     writeFileSync(target, content);
   };
   write('index.html', INDEX_HTML);
+  write('auth-return.html', AUTH_RETURN_HTML);
   write(BUNDLE_PATH, 'console.log("app");');
   write('assets/src/assets/images/logo.png', 'png');
   write('favicon.ico', 'ico');

@@ -30,8 +30,9 @@ async function sendSignInEvent(
     // The explicit `application` replaces the stamp; the edition travels as `LoginTo`.
     sendAnalyticsEvent(eventName, {
       Admin: false,
-      RemainingUserCredits: usageInfo.remainingCredits,
-      CompanyID: accountInfo.companyId,
+      // the server's own values: a text company id goes out as text
+      RemainingUserCredits: usageInfo?.remainingCredits,
+      CompanyID: accountInfo?.companyId,
       application,
       Source: source,
       LoginType: loginType,

@@ -21,6 +21,7 @@ import { selectIsLandscape } from '@/store/app/selectors';
 import type { AppStore } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
+import { userText } from '@/store/user/readUserFields';
 import { selectAccountInfo, selectIsLiteUser } from '@/store/user/selectors';
 
 import { entriesFor, type DrawerEntry } from './drawerEntries';
@@ -42,8 +43,8 @@ const FOOT_SPACE_SHARE = 0.03;
 const { scaledSize } = UtilsService;
 const useAppStore = useStore.withTypes<AppStore>();
 
-const selectFirstName = (state: RootState) => selectAccountInfo(state).firstName;
-const selectLastName = (state: RootState) => selectAccountInfo(state).lastName;
+const selectFirstName = (state: RootState) => userText(selectAccountInfo(state), 'firstName');
+const selectLastName = (state: RootState) => userText(selectAccountInfo(state), 'lastName');
 
 // The sign-in screen it ends on closes the main area, and the menu with it.
 function signOut(): void {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { eventEmitter } from '@/app/eventEmitter';
 import {
@@ -123,6 +124,35 @@ describe('the bottom tab bar', () => {
 });
 
 describe('the side menu', () => {
+  // the swipe setting of the side menu as its navigator hands it to the drawer
+  const menuSwipes = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.props.swipeEnabled === 'boolean', { deep: true }).map(
+      (node) => node.props.swipeEnabled as boolean,
+    );
+
+  it.each([['SignUpScreen'], ['AdvancedFiltersPage'], ['FilterCheckboxesScreen']])(
+    'on %s stays closed and takes no swipe, with no Menu tab to open it',
+    async (route) => {
+      await renderMain();
+      expect(menuSwipes()[0]).toBe(true);
+
+      await navigateTo(route);
+
+      expect(menuSwipes()[0]).toBe(false);
+      expect(screen.queryByTestId(TestIds.TabNavigator.Menu)).toBeNull();
+    },
+  );
+
+  it('keeps the tab bar while the keyboard is up on iOS', async () => {
+    await renderMain();
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', {});
+    });
+
+    expect(screen.getByTestId('tabBar-HomeStack')).toBeTruthy();
+  });
+
   it('the Menu tab opens it, is lit while it is open, and a navigation closes it', async () => {
     await renderMain();
     const opened = jest.spyOn(AnalyticsService, 'sendOpenedToolEvent').mockImplementation(() => undefined);

@@ -35,6 +35,19 @@ function openComboBox(selected: string) {
 }
 
 describe('ActionsheetComboBox', () => {
+  it('ticks the chosen row alone, and none while nothing is chosen', () => {
+    const combo = openComboBox('');
+    const ticked = () =>
+      TOPICS.map((_text, index) => index).filter(
+        (index) => screen.queryByTestId(ActionsheetTestIds.comboBoxCheckMark(index)) !== null,
+      );
+    expect(ticked()).toEqual([]);
+
+    combo.tap(ActionsheetTestIds.comboBoxOption(3));
+
+    expect(ticked()).toEqual([3]);
+  });
+
   it('keeps "Apply" disabled until a row is chosen, then hands over the choice and closes', () => {
     const combo = openComboBox('');
     const apply = () => screen.getByTestId(ActionsheetTestIds.comboBoxApply);

@@ -45,11 +45,16 @@ export function ActionsheetComboBox({
             aria-selected={text === chosen}
           >
             <Text style={styles.rowText}>{text}</Text>
-            <Image
-              source={Assets.CHECK_MARK}
-              style={[styles.checkMark, text === chosen && styles.checkMarkChosen]}
-              testID={ActionsheetTestIds.comboBoxCheckMark(index)}
-            />
+            {/* only the chosen row is ticked: the mark's own dark ink would read as a tick on every row */}
+            {text === chosen ? (
+              <Image
+                source={Assets.CHECK_MARK}
+                style={[styles.checkMark, styles.checkMarkChosen]}
+                testID={ActionsheetTestIds.comboBoxCheckMark(index)}
+              />
+            ) : (
+              <View style={styles.checkMark} />
+            )}
           </Pressable>
         ))}
       </ScrollView>

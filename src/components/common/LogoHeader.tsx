@@ -4,16 +4,21 @@ import { Assets } from '@/constants/Assets';
 import { Colors } from '@/constants/Colors';
 import { Layout } from '@/constants/Layout';
 
-import { getStatusBarHeight, StatusBarBackground } from './StatusBarBackground';
+import { getStatusBarHeight, StatusBarBackground, statusBarStripHeight } from './StatusBarBackground';
 
 /** The sign-in and onboarding header: the white status-bar strip, a shadow under it and the logo. */
 export function LogoHeader() {
   const shadowHeight = Layout.isIos ? getStatusBarHeight() : 1;
+  // The strip's shadow lies under the status bar; with no status bar to cover it (a browser), it would draw
+  // a grey hairline along the top of the page.
+  const hasShadowStrip = statusBarStripHeight() > 0;
 
   return (
     <View>
       <StatusBarBackground backgroundColor={Colors.whiteColor} barStyle="dark-content" />
-      <View style={[styles.shadowStrip, { height: shadowHeight }]} />
+      {hasShadowStrip ? (
+        <View style={[styles.shadowStrip, { height: shadowHeight }]} testID="logoHeaderShadowStrip" />
+      ) : null}
       <Image source={Assets.QV_LOGO_RED} resizeMode="contain" style={styles.logo} testID="logoHeaderLogo" />
     </View>
   );

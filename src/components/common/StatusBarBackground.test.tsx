@@ -3,6 +3,7 @@ import { Colors } from '@/constants/Colors';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { render, screen } from '@/test/render';
 
+import { LogoHeader } from './LogoHeader';
 import { getStatusBarHeight, StatusBarBackground } from './StatusBarBackground';
 
 jest.mock('@/platform/deviceInfo', () => {
@@ -30,5 +31,18 @@ describe('StatusBarBackground off Android', () => {
     reportHeight(47);
 
     expect(getStatusBarHeight()).toBe(47);
+  });
+});
+
+describe('LogoHeader off Android', () => {
+  it.each([
+    [47, 1],
+    [0, 0],
+  ])('with a status bar %p high draws %p shadow strips under it', (reported, strips) => {
+    reportHeight(reported);
+
+    render(<LogoHeader />);
+
+    expect(screen.queryAllByTestId('logoHeaderShadowStrip')).toHaveLength(strips);
   });
 });

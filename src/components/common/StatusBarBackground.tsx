@@ -18,11 +18,16 @@ export type StatusBarBackgroundProps = Omit<StatusBarProps, 'backgroundColor'> &
   backgroundColor?: ColorValue;
 };
 
+/** The height of the strip drawn under the status bar: none where there is no status bar (a browser). */
+export function statusBarStripHeight(): number {
+  const reported = getStatusBarHeight();
+  return Layout.isAndroid && reported === 0 ? ANDROID_FALLBACK_HEIGHT : reported;
+}
+
 /** Colours the strip under a translucent status bar, so the screen's content can start at the very top. */
 export function StatusBarBackground(props: StatusBarBackgroundProps) {
   const { backgroundColor } = props;
-  const reported = getStatusBarHeight();
-  const height = Layout.isAndroid && reported === 0 ? ANDROID_FALLBACK_HEIGHT : reported;
+  const height = statusBarStripHeight();
 
   return (
     <View style={[styles.strip, { height, backgroundColor }]} testID="statusBarBackground">

@@ -1,5 +1,6 @@
 import { press } from '@/components/common/testing/gestures';
 import { readStyle } from '@/components/common/testing/readStyle';
+import { readText } from '@/components/common/testing/readText';
 import { Enums } from '@/constants/Enums';
 import { Strings } from '@/constants/Strings';
 import type { MemoryClipboard } from '@/platform/clipboard/memory';
@@ -9,6 +10,7 @@ import { ToastService } from '@/services/ToastService';
 import { act, screen, waitFor } from '@/test/render';
 
 import { InAppBrowserTestIds as Ids } from './inAppBrowserTestIds';
+import { TWO_BLANKS } from './InAppBrowserHeader';
 import { mountInAppBrowser } from './testing/mountInAppBrowser';
 import { requestModalClose } from './testing/requestModalClose';
 
@@ -59,7 +61,9 @@ describe('InAppBrowser: opening and the header', () => {
     browser.open(OPENED);
 
     expect(memory.shownUrl()).toBe(OPENED);
-    expect(screen.getByText('  www.example.org', asWritten)).toBe(hostLine());
+    expect(screen.getByText(`${TWO_BLANKS}www.example.org`, asWritten)).toBe(hostLine());
+    // blanks that a browser does not fold away at the start of a one-line text: the lock keeps its gap
+    expect(readText(hostLine())).toMatch(/^\u00A0\u00A0\S/);
     expect(titleLine()).toBeNull();
   });
 
@@ -80,7 +84,7 @@ describe('InAppBrowser: opening and the header', () => {
 
     act(() => memory.followLink(MOVED_TO, 'A blog post'));
     expect(screen.getByText('A blog post')).toBeTruthy();
-    expect(screen.getByText('  blog.example.net', asWritten)).toBeTruthy();
+    expect(screen.getByText(`${TWO_BLANKS}blog.example.net`, asWritten)).toBeTruthy();
   });
 
   it('keeps the title of the page before for a page whose title cannot be read', () => {
@@ -90,7 +94,7 @@ describe('InAppBrowser: opening and the header', () => {
     act(() => memory.followLink(MOVED_TO));
 
     expect(screen.getByText('Example News')).toBeTruthy();
-    expect(screen.getByText('  blog.example.net', asWritten)).toBeTruthy();
+    expect(screen.getByText(`${TWO_BLANKS}blog.example.net`, asWritten)).toBeTruthy();
   });
 
   it('loads a new address given while open, and the header follows it', () => {
@@ -101,7 +105,7 @@ describe('InAppBrowser: opening and the header', () => {
     browser.open(MOVED_TO);
 
     expect(memory.shownUrl()).toBe(MOVED_TO);
-    expect(screen.getByText('  blog.example.net', asWritten)).toBeTruthy();
+    expect(screen.getByText(`${TWO_BLANKS}blog.example.net`, asWritten)).toBeTruthy();
     expect(titleLine()).toBeNull();
     act(() => memory.finishLoad('A blog post'));
     expect(screen.getByText('A blog post')).toBe(titleLine());

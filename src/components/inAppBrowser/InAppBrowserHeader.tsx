@@ -20,7 +20,9 @@ type InAppBrowserHeaderProps = {
   onMenuPressed: () => void;
 };
 
-const TWO_BLANKS = '  ';
+// Non-breaking, so that no renderer folds them away (a browser collapses leading blanks of a one-line text,
+// and the lock then touches the host name).
+export const TWO_BLANKS = '\u00A0\u00A0';
 
 export function InAppBrowserHeader({
   styles,

@@ -10,7 +10,7 @@ import { act, render, screen } from '@/test/render';
 
 import { AnimatedTextInput } from './AnimatedTextInput';
 import type { AnimatedTextInputProps } from './AnimatedTextInput';
-import { leaveField, shownValue } from './testing/fieldEvents';
+import { enterField, leaveField, shownValue } from './testing/fieldEvents';
 
 const LABEL = 'Email';
 const field = () => screen.getByTestId('emailField');
@@ -41,6 +41,19 @@ afterEach(() => {
 });
 
 describe('AnimatedTextInput label', () => {
+  it('opens the field reached with the Tab key, without a tap on its label, and takes typing', () => {
+    const onFocus = jest.fn();
+    render(<ControlledInput initial="" onFocus={onFocus} />);
+
+    act(() => enterField(field()));
+    finishLabelMove();
+    act(() => typeInto(field(), 'ann@example.com'));
+
+    expect(isFloated()).toBe(true);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(shownValue(field())).toBe('ann@example.com');
+  });
+
   it('opened empty, keeps the label inside and the text field closed', () => {
     render(<ControlledInput initial="" />);
 

@@ -45,6 +45,7 @@ export function AnimatedTextInput({
   placeholder,
   value,
   onChangeText,
+  onFocus,
   onBlur,
   autoCorrect = false,
   autoFocus = false,
@@ -81,6 +82,12 @@ export function AnimatedTextInput({
     onChangeText?.(text);
   };
 
+  // The Tab key reaches the field itself, closed under its label: it opens as it does for a tap on the label.
+  const enterField: TextInputProps['onFocus'] = (event) => {
+    moveLabel(1);
+    onFocus?.(event);
+  };
+
   const leaveField: TextInputProps['onBlur'] = (event) => {
     if ((value ?? typedText.current) === '') moveLabel(0);
     onBlur?.(event);
@@ -106,7 +113,8 @@ export function AnimatedTextInput({
           resizeMode={resizeMode}
         />
         <View style={styles.fieldColumn}>
-          <Pressable testID={testIDContainer} onPress={floatLabelAndFocus}>
+          {/* taken by a tap, not by the Tab key: the key moves straight on to the field */}
+          <Pressable testID={testIDContainer} onPress={floatLabelAndFocus} focusable={false}>
             <Animated.Text
               style={[
                 styles.label,
@@ -122,6 +130,7 @@ export function AnimatedTextInput({
             testID={testID}
             value={value}
             onChangeText={changeText}
+            onFocus={enterField}
             onBlur={leaveField}
             autoCorrect={autoCorrect}
             autoFocus={autoFocus}

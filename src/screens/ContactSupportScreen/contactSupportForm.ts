@@ -1,6 +1,7 @@
 import { Enums } from '@/constants/Enums';
 import type { ContactSupportForm } from '@/services/UserService';
 import { UtilsService } from '@/services/UtilsService';
+import { userText } from '@/store/user/readUserFields';
 import type { UserQuorvane } from '@/store/user/reducer';
 
 export type ContactMethod = (typeof Enums.contactSupportMethods)[keyof typeof Enums.contactSupportMethods];
@@ -39,18 +40,16 @@ export const passingContactSupportChecks: ContactSupportChecks = Object.freeze({
   isDescriptionValid: true,
 });
 
-// The server may send null for a field it has no value for.
-const textOf = (value: string | null | undefined): string => value ?? '';
-
 /** The form as it opens: the contact details from the user's record, no topic and no description. */
 export function fieldsFromUser({ accountInfo, companyInfo }: UserQuorvane): ContactSupportFields {
-  const firstName = textOf(accountInfo.firstName);
-  const lastName = textOf(accountInfo.lastName);
+  // the server may send null for a field it has no value for
+  const firstName = userText(accountInfo, 'firstName');
+  const lastName = userText(accountInfo, 'lastName');
   return {
     fullName: firstName === '' ? lastName : `${firstName} ${lastName}`,
-    email: textOf(accountInfo.email),
-    phone: textOf(accountInfo.phoneNumber),
-    contactCompany: textOf(companyInfo.companyName),
+    email: userText(accountInfo, 'email'),
+    phone: userText(accountInfo, 'phoneNumber'),
+    contactCompany: userText(companyInfo, 'companyName'),
     topic: '',
     description: '',
   };

@@ -4,6 +4,7 @@ import type { RegisteredScreenProps } from '@/app/navigation/screenRegistry';
 import { useHardwareBack } from '@/platform/hardwareBack';
 import { NavigationService } from '@/services/NavigationService';
 import { useAppSelector } from '@/store/hooks';
+import { userText } from '@/store/user/readUserFields';
 import { selectAccountInfo, selectIsLiteUser } from '@/store/user/selectors';
 
 import { openEmailAlerts } from './openEmailAlerts';
@@ -15,7 +16,10 @@ const openCalendarSettings = () => NavigationService.navigate('CalendarSettings'
 
 /** The settings screen of the `Settings` route: account, alert and calendar rows, credit usage, app version. */
 export function Settings({ navigation }: RegisteredScreenProps) {
-  const { firstName, lastName, email } = useAppSelector(selectAccountInfo);
+  const accountInfo = useAppSelector(selectAccountInfo);
+  const firstName = userText(accountInfo, 'firstName');
+  const lastName = userText(accountInfo, 'lastName');
+  const email = userText(accountInfo, 'email');
   const isLiteUser = useAppSelector(selectIsLiteUser);
   const { credits, isLoading } = useCreditsOnOpen();
 

@@ -4,6 +4,7 @@ import { Events } from '@/constants/Events';
 import { describeError } from '@/services/HttpClient';
 import { StorageService } from '@/services/StorageService';
 import { store } from '@/store';
+import { userIdText } from '@/store/user/readUserFields';
 import { selectAccountInfo } from '@/store/user/selectors';
 
 import { createRecentList, type RecentListStorage } from './recentList';
@@ -121,6 +122,6 @@ export type RecentServiceApi = ReturnType<typeof createRecentService>;
 
 export const RecentService: RecentServiceApi = createRecentService({
   storage: StorageService,
-  getAccountId: () => selectAccountInfo(store.getState()).accountId,
+  getAccountId: () => userIdText(selectAccountInfo(store.getState()), 'accountId'),
   events: eventEmitter,
 });

@@ -10,6 +10,7 @@ import { UserService } from '@/services/UserService';
 import { store } from '@/store';
 import { UserActions } from '@/store/user/actions';
 import { userInitialState } from '@/store/user/reducer';
+import { userIdText, userText } from '@/store/user/readUserFields';
 import {
   selectCanViewEmployeeGrowth,
   selectCanViewPersonalEmail,
@@ -140,6 +141,21 @@ describe('UserService.getUserDetails', () => {
     expect(analytics.setAnalyticsAppName).toHaveBeenCalledWith('ZadizuzoviMobile');
   });
 
+  it('keeps the account as the server sent it: a text company id and a numeric account id stay so', async () => {
+    const sent = {
+      ...ACCOUNT,
+      accountInfo: { ...ACCOUNT.accountInfo, accountId: 100234, companyId: '40512', phoneNumber: null },
+    };
+    answerUserDetails({ userQuorvane: sent });
+
+    await UserService.getUserDetails();
+
+    const kept = selectUserQuorvane(store.getState());
+    expect(kept).toEqual(sent);
+    expect(userIdText(kept.accountInfo, 'accountId')).toBe('100234');
+    expect(userText(kept.accountInfo, 'phoneNumber')).toBe('');
+  });
+
   it('names the lite application for a lite session', async () => {
     await storage.set(StorageKeys.KEY_SESSION, JSON.stringify({ ...SESSION, isLiteUser: true }));
     answerUserDetails({ userQuorvane: ACCOUNT });
@@ -214,7 +230,7 @@ describe('UserService.getUserDetails', () => {
 
     await expect(UserService.getUserDetails()).rejects.toThrow('names no account');
 
-    expect(selectUserQuorvane(store.getState()).accountInfo.accountId).toBe('100234');
+    expect(selectUserQuorvane(store.getState()).accountInfo?.accountId).toBe('100234');
     expect(UserService.getRecentUserRequestDate()).toBe(loadedAt);
     expect(analytics.addIdentificationEvent).toHaveBeenCalledTimes(1);
   });

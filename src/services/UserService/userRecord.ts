@@ -11,44 +11,10 @@ export type UserRecord = Partial<UserState> & { quorRoles: UserState['quorRoles'
 const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const count = (value: unknown): number => (typeof value === 'number' ? value : 0);
-const recordOf = (value: unknown): Fields => (isRecord(value) ? value : {});
-
-/**
- * The account part as the server sent it; only a value of a kind the app cannot read (a null phone number)
- * is read as its empty form, so that every reader can rely on the shape.
- */
+// The account part is kept as the server sent it (a text company id stays text, a numeric account id a
+// number): what analytics and the screens read is the server's value, each with its own default.
 function toUserQuorvane(value: unknown): UserQuorvane | undefined {
-  if (!isRecord(value)) return undefined;
-  const accountInfo = recordOf(value.accountInfo);
-  const companyInfo = recordOf(value.companyInfo);
-  const usageInfo = recordOf(value.usageInfo);
-  return {
-    ...value,
-    accountInfo: {
-      ...accountInfo,
-      firstName: text(accountInfo.firstName),
-      lastName: text(accountInfo.lastName),
-      email: text(accountInfo.email),
-      accountId:
-        typeof accountInfo.accountId === 'number'
-          ? String(accountInfo.accountId)
-          : text(accountInfo.accountId),
-      phoneNumber: optionalText(accountInfo.phoneNumber),
-      companyId: count(accountInfo.companyId),
-    },
-    companyInfo: {
-      ...companyInfo,
-      companyName: optionalText(companyInfo.companyName),
-      expirationDate: count(companyInfo.expirationDate),
-    },
-    usageInfo: { ...usageInfo, remainingCredits: count(usageInfo.remainingCredits) },
-    ...(isRecord(value.productInfo)
-      ? { productInfo: { ...value.productInfo, name: optionalText(value.productInfo.name) } }
-      : {}),
-  };
+  return isRecord(value) ? value : undefined;
 }
 
 /**

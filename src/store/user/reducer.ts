@@ -5,18 +5,15 @@ import { createActionGuard } from '@/store/actionGuard';
 
 export type QuorRoles = { canViewEmployeeGrowth?: boolean; canViewPersonalEmail?: boolean };
 
+/** A part of the account as the server sent it: readers take their own defaults (`readUserFields`). */
+export type ServerFields = { readonly [field: string]: unknown };
+
 export type UserQuorvane = {
-  accountInfo: {
-    firstName: string;
-    lastName: string;
-    email: string;
-    accountId: string;
-    phoneNumber?: string;
-    companyId: number;
-  };
-  companyInfo: { companyName?: string; expirationDate: number };
-  usageInfo: { remainingCredits: number };
-  productInfo?: { name?: string };
+  accountInfo?: ServerFields;
+  companyInfo?: ServerFields;
+  usageInfo?: ServerFields;
+  productInfo?: ServerFields;
+  [field: string]: unknown;
 };
 
 export type UserState = {

@@ -2,6 +2,7 @@ import type { RootState } from '@/store/types';
 
 export const selectUser = (state: RootState) => state.user;
 export const selectUserQuorvane = (state: RootState) => state.user.userQuorvane;
+/** As the server sent it; read its fields with `userText`, `userIdText` and `userCount`. */
 export const selectAccountInfo = (state: RootState) => state.user.userQuorvane.accountInfo;
 export const selectQuorRoles = (state: RootState) => state.user.quorRoles;
 export const selectCanViewEmployeeGrowth = (state: RootState) =>

@@ -9,3 +9,7 @@ export function leaveField(field: ReactTestInstance): void {
 export function shownValue(field: ReactTestInstance): unknown {
   return field.props.value;
 }
+
+export function enterField(field: ReactTestInstance): void {
+  fireEvent(field, 'focus');
+}
