@@ -10,6 +10,7 @@ import { RateUs } from '@/components/rateUs';
 import { disableFontScaling } from '@/app/textDefaults';
 import { Colors } from '@/constants/Colors';
 import { Layout } from '@/constants/Layout';
+import { alertDialog } from '@/platform/alert';
 import { keyboardManager } from '@/platform/keyboardManager';
 import { monitoring } from '@/platform/monitoring';
 import { orientation } from '@/platform/orientation';
@@ -88,6 +89,7 @@ export function AppRoot() {
         <TopLevelNavigator ref={attachTopLevelNavigator} />
         {ToastService.Toast()}
         {DiscardChanges()}
+        <alertDialog.Host />
       </GestureHandlerRootView>
     </monitoring.Provider>
   );

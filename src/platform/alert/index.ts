@@ -1,0 +1,8 @@
+// Metro and jest pick index.native.ts or index.web.tsx; the type checker and plain node see this file.
+import { createMemoryAlert } from './memory';
+import type { AlertDialog } from './types';
+
+export { AlertTestIds } from './alertTestIds';
+export type { AlertButton, AlertButtonStyle, AlertDialog, AlertOptions } from './types';
+
+export const alertDialog: AlertDialog = createMemoryAlert();
