@@ -145,6 +145,7 @@ defineFaultRows('fault matrix', [
   faultRow(J.launchSignedIn, R.userDetails, F.html(500), O.signInScreen),
   faultRow(J.launchSignedIn, R.userDetails, F.json(200, {}), O.signInScreen),
   faultRow(J.launchSignedIn, R.userDetails, F.json(200, null), O.signInScreen),
+  faultRow(J.launchSignedIn, R.userDetails, F.json(403, { message: 'Forbidden' }), O.signInScreen),
   faultRow(J.launchSignedIn, R.crmSettings, F.html(500), O.mainScreens),
   faultRow(J.launchSignedIn, R.filtersVersion, F.drop(), O.mainScreens),
   faultRow(J.launchSignedIn, R.industries, F.json(200, []), O.cachedIndustriesKept, {
@@ -168,11 +169,13 @@ defineFaultRows('fault matrix', [
   faultRow(J.settings, R.credits, F.json(200, []), O.noCreditFigures),
   faultRow(J.settings, R.credits, F.html(500), O.noCreditFigures),
   faultRow(J.settings, R.credits, F.malformedJson(), O.noCreditFigures),
+  faultRow(J.settings, R.credits, F.json(401, { message: 'Unauthorized' }), O.noCreditFigures),
   faultRow(J.liteSettings, R.credits, F.json(200, null), O.noCreditFigures),
 
   // contact support
   faultRow(J.contactSupport, R.contactSupport, F.html(500), O.supportNotSent),
   faultRow(J.contactSupport, R.contactSupport, F.drop(), O.supportNotSent),
+  faultRow(J.contactSupport, R.contactSupport, F.json(403, { message: 'Forbidden' }), O.supportNotSent),
   faultRow(J.contactSupport, R.contactSupport, F.maintenance(), O.supportMaintenanceThenTypedTextKept),
   // sign-up lead
   faultRow(J.signUpLead, R.signUpLead, F.html(500), O.leadNotSent),
