@@ -7,14 +7,9 @@ import { Enums } from '@/constants/Enums';
 import { Layout } from '@/constants/Layout';
 import { CompanyService } from '@/services/CompanyService';
 
+import { CompanyPlaceholderTestIds } from './companyPlaceholderTestIds';
 import { NotBuiltYetScreen } from './NotBuiltYetScreen';
 
-export const CompanyPlaceholderTestIds = Object.freeze({
-  allContacts: 'companyPlaceholderAllContacts',
-  name: 'companyPlaceholderName',
-  level: (index: number) => `companyPlaceholderLevel-${index}`,
-  department: (index: number) => `companyPlaceholderDepartment-${index}`,
-});
 
 const ALL_CONTACTS = 'All Contacts';
 const LOADING = 'Loading the company…';
@@ -65,10 +60,14 @@ export function CompanyPagePlaceholder({ navigation, route }: RegisteredScreenPr
     };
   }, [companyId]);
 
+  const back = navigation.canGoBack()
+    ? [{ label: 'Go back', testID: 'notBuiltYet-CompanyScreen-back', onPress: () => navigation.goBack() }]
+    : [];
   const actions =
     company == null
-      ? []
+      ? back
       : [
+          ...back,
           {
             label: ALL_CONTACTS,
             testID: CompanyPlaceholderTestIds.allContacts,
