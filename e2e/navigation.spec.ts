@@ -54,7 +54,8 @@ test.describe('navigators', () => {
     await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
     // The signed-in sample account is a full edition account.
     await expect(page.getByTestId('tabBar-MyRecordsStack')).toHaveText('My Records');
-    expect(await currentScreen(page)).toBe('MyRecords');
+    // My Records names its shown inner tab.
+    expect(await currentScreen(page)).toBe('MyRecords/Companies');
 
     await page.getByTestId('tabBar-HomeStack').click();
     await expect(placeholder(page, 'Home')).toBeVisible();

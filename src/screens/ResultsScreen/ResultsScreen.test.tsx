@@ -52,8 +52,8 @@ function renderResults(filters: Record<string, unknown>) {
     store,
     navigation,
     view,
-    people: PeopleService.getPeopleResults,
-    companies: CompanyService.getCompaniesResults,
+    people: jest.mocked(PeopleService.getPeopleResults),
+    companies: jest.mocked(CompanyService.getCompaniesResults),
   };
 }
 
