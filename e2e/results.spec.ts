@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
-import { CompanyPlaceholderTestIds } from '@/app/navigation/placeholders/companyPlaceholderTestIds';
 import { SearchTestIds } from '@/components/search/searchTestIds';
+import { TestIds } from '@/constants/TestIds';
 import { ToastTestIds } from '@/components/toast/toastTestIds';
 import { ResultsTestIds } from '@/screens/ResultsScreen/resultsTestIds';
 
@@ -252,7 +252,8 @@ test.describe('results', () => {
     await expect(page.getByTestId(ResultsTestIds.companyCard(0)).first()).toContainText(company.name);
 
     await page.getByTestId(ResultsTestIds.companyCard(0)).first().click();
-    await page.getByTestId(CompanyPlaceholderTestIds.allContacts).click();
+    await page.getByTestId(`${TestIds.Profile.Tab}Employees`).click();
+    await page.getByTestId(TestIds.Profile.AllContacts).click();
     await expect(page.getByTestId(ResultsTestIds.employeesTitle)).toHaveText(`Employees at ${company.name}`);
     await expect(page.getByTestId(ResultsTestIds.personCard(0)).first()).toContainText(company.name);
     await expect.poll(() => rowCountOf(page, 'people')).toBe(25);
@@ -262,7 +263,7 @@ test.describe('results', () => {
     );
 
     await page.getByTestId(ResultsTestIds.employeesBack).click();
-    await page.getByTestId(CompanyPlaceholderTestIds.level(1)).click();
+    await page.getByTestId(`${TestIds.Profile.LevelChip}0`).click();
     await expect(page.getByTestId(ResultsTestIds.employeesTitle)).toHaveText('Employees by Management Level');
     await expect.poll(() => searches.of('personSearch').at(-1)?.params.titleSeniority).toMatch(/^[A-Z_]+$/);
     const first = String(searches.of('personSearch').at(-1)?.params.titleSeniority);
@@ -272,7 +273,7 @@ test.describe('results', () => {
       .toMatch(new RegExp(`^${first},[A-Z_]+$`));
 
     await page.getByTestId(ResultsTestIds.employeesBack).click();
-    await page.getByTestId('notBuiltYet-CompanyScreen-back').click();
+    await page.getByTestId(TestIds.Profile.Back).filter({ visible: true }).first().click();
     await expect(page.getByTestId(ResultsTestIds.resultsScreen)).toBeVisible();
     await expect(page.getByTestId(ResultsTestIds.companyCard(0)).first()).toContainText(company.name);
     await expect.poll(async () => (await slices(page)).people).toMatchObject({ hasEmployeesResults: false });
