@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { TestIds } from '@/constants/TestIds';
+import { ResultsTestIds } from '@/screens/ResultsScreen/resultsTestIds';
 
 import { signInFromFirstLaunch } from './session';
 
@@ -50,10 +51,11 @@ test.describe('navigators', () => {
     await openMain(page);
 
     await page.getByTestId('tabBar-MyRecordsStack').click();
-    await expect(placeholder(page, 'MyRecordsPage')).toBeVisible();
+    await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
     // The signed-in sample account is a full edition account.
     await expect(page.getByTestId('tabBar-MyRecordsStack')).toHaveText('My Records');
-    expect(await currentScreen(page)).toBe('MyRecords');
+    // My Records names its shown inner tab.
+    expect(await currentScreen(page)).toBe('MyRecords/Companies');
 
     await page.getByTestId('tabBar-HomeStack').click();
     await expect(placeholder(page, 'Home')).toBeVisible();
