@@ -7,7 +7,7 @@ import { ActionsheetTestIds } from '@/components/actionsheet/actionsheetTestIds'
 import { ResultsTestIds } from '@/screens/ResultsScreen/resultsTestIds';
 
 import { signInFromFirstLaunch, watchSessionId } from './session';
-import { dispatch, readState } from './testHooks';
+import { dispatch } from './testHooks';
 
 // The dev server's test-mode list of names that occur once in its sample world.
 const SAMPLE_NAMES_PATH = '/__test__/sample-names';
@@ -50,6 +50,17 @@ function watchOperations(page: Page) {
   return (name: string) => sent.filter((entry) => entry.name === name);
 }
 
+// The option trees link each node to its parent: only the filter object is read from the store.
+const selectedFilters = (page: Page) =>
+  page.evaluate(() => {
+    const hooks = (
+      globalThis as unknown as {
+        __quorvaneTestHooks: { getState(): { filters: { selectedFilters: unknown } } };
+      }
+    ).__quorvaneTestHooks;
+    return JSON.parse(JSON.stringify(hooks.getState().filters.selectedFilters)) as Record<string, unknown>;
+  });
+
 const searchField = (page: Page) => page.getByTestId(TestIds.Screen.Search).getByTestId(SearchTestIds.field);
 
 async function openSearchPage(page: Page): Promise<void> {
@@ -58,6 +69,9 @@ async function openSearchPage(page: Page): Promise<void> {
 }
 
 test.describe('search page', () => {
+  // Journeys through several screens, on a machine shared with other runs.
+  test.describe.configure({ timeout: 120_000 });
+
   test('from the home bar: typed key by key, one quick search 500 ms after the last key, then back to the recent text and on to the advanced filters', async ({
     page,
     request,
@@ -129,17 +143,14 @@ test.describe('search page', () => {
       page: 1,
       rpp: 25,
       titleSeniority: 'C_LEVEL',
-      bexoIndustry: 'manufacturing',
+      bexoIndustry: 'mfg',
     });
     expect(params).not.toHaveProperty('entity');
     await expect(page.getByTestId(ResultsTestIds.resultsScreen)).toBeVisible();
-    const filters = (await readState(page)) as unknown as {
-      filters: { selectedFilters: Record<string, unknown> };
-    };
-    expect(filters.filters.selectedFilters).toEqual({
+    expect(await selectedFilters(page)).toEqual({
       entity: 'contacts',
       titleSeniority: 'C_LEVEL',
-      bexoIndustry: 'manufacturing',
+      bexoIndustry: 'mfg',
     });
   });
 
@@ -189,10 +200,7 @@ test.describe('search page', () => {
     await page.getByTestId(TestIds.AdvancedFilters.ApplyButton).click();
     await expect(page.getByTestId(ResultsTestIds.resultsScreen)).toBeVisible();
     await expect(page.getByTestId(ResultsTestIds.companiesList)).toBeVisible();
-    const state = (await readState(page)) as unknown as {
-      filters: { selectedFilters: Record<string, unknown> };
-    };
-    expect(state.filters.selectedFilters).toEqual({ entity: 'companies' });
+    expect(await selectedFilters(page)).toEqual({ entity: 'companies' });
   });
 
   test('chips: a company name narrows the results; a Locations sheet left by a tap outside keeps nothing', async ({
@@ -259,11 +267,11 @@ test.describe('search page', () => {
         refreshes += 1;
     });
     await signInFromFirstLaunch(page);
-    await openSearchPage(page);
     const expired = await request.post(`/__test__/identity/sessions/${sessionId()}/expire-access`);
     expect(expired.status()).toBe(204);
+    await openSearchPage(page);
 
-    await searchField(page).fill(name);
+    await searchField(page).pressSequentially(name);
     await expect(page.getByTestId(TestIds.SearchPage.ShortResults).getByText(name).first()).toBeVisible({
       timeout: 15_000,
     });

@@ -25,7 +25,9 @@ test.describe('closing the sign-in window', () => {
     page,
   }) => {
     const popup = await openProviderPopup(page);
-    const cancelLogged = page.waitForEvent('console', (message) => message.text().includes('[Okta Cancelled]'));
+    const cancelLogged = page.waitForEvent('console', (message) =>
+      message.text().includes('[Okta Cancelled]'),
+    );
 
     await popup.close();
 
