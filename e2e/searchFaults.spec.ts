@@ -20,7 +20,7 @@ const pathOf = (address: string) => new URL(address).pathname.replace(/\/+$/, ''
 const QUICK_SEARCH = {
   name: 'quick search',
   method: 'POST' as const,
-  path: `${pathOf(settings.QV_API_GETAWAY_URL)}/quick-search/profiles/graphql`,
+  path: `${pathOf(settings.MAIN_URL_API)}/qvapi/quick-search/profiles/graphql`,
 };
 
 // A name the sample world holds once; typed after the fault is in place.
