@@ -5,14 +5,17 @@ import { expect, test, type APIRequestContext, type BrowserContext, type Page } 
 
 import { FAULT_SCOPE_COOKIE, type FaultSpec } from '../dev-server/src/faults/faultStore';
 import { FAULTS_PATH } from '../dev-server/src/routes/faults';
+import { watchSessionId } from './session';
 
 /** A server route the app calls, as the fault store matches it. */
 export type FaultRoute = { name: string; method?: FaultSpec['method']; path: string };
 
-/** What goes wrong with the route's answer. */
+/** What goes wrong with the route's answer: a fault of the dev server, or a step on the provider's side. */
 export type FaultKind = {
   name: string;
-  spec: Omit<FaultSpec, 'path' | 'method' | 'scope'>;
+  spec?: Omit<FaultSpec, 'path' | 'method' | 'scope'>;
+  /** For faults outside the fault store, such as a session the provider ended. */
+  inject?(tools: { page: Page; sessionId: string | undefined }): Promise<void>;
 };
 
 /** One journey: how the user gets to the step, and the step that meets the fault. */
@@ -28,8 +31,14 @@ export type Journey = {
 
 export type RelaunchTarget = 'signedIn' | 'signedOut';
 
+/** What an outcome may do beyond looking: end the fault, as the server coming back does. */
+export type OutcomeTools = { clearFaults(): Promise<void> };
+
 /** What the user sees after the faulty step. */
-export type Outcome = { name: string; check(page: Page): Promise<void> };
+export type Outcome = { name: string; check(page: Page, tools: OutcomeTools): Promise<void> };
+
+/** A fault of another route that the row needs in place as well (a new version that makes a file load). */
+export type AlsoFault = { route: FaultRoute; fault: FaultKind; times?: number };
 
 export type FaultRow = {
   journey: Journey;
@@ -40,6 +49,9 @@ export type FaultRow = {
   times?: number;
   /** Where the relaunch lands, when this row's fault changes it (a sign-in that did finish). */
   relaunchesTo?: RelaunchTarget;
+  also?: readonly AlsoFault[];
+  /** Stored keys the fault rightly ends (the provider's tokens of a session it revoked). */
+  mayLose?: readonly string[];
 };
 
 export const faultRow = (
@@ -47,7 +59,7 @@ export const faultRow = (
   route: FaultRoute,
   fault: FaultKind,
   expected: Outcome,
-  options: Pick<FaultRow, 'times' | 'relaunchesTo'> = {},
+  options: Pick<FaultRow, 'times' | 'relaunchesTo' | 'also' | 'mayLose'> = {},
 ): FaultRow => ({ journey, route, fault, expected, ...options });
 
 export const rowTitle = ({ journey, route, fault, expected }: FaultRow) =>
@@ -72,7 +84,18 @@ export const Faults = {
   }),
   delay: (delayMs: number): FaultKind => ({ name: `${delayMs} ms late`, spec: { delayMs } }),
   drop: (): FaultKind => ({ name: 'dropped', spec: { drop: true } }),
+  /** Dropped connections for a moment from the first request on, as a network blip. */
+  blip: (forMs: number): FaultKind => ({ name: `dropped for ${forMs} ms`, spec: { drop: true, forMs } }),
   maintenance: (): FaultKind => ({ name: '302 to maintenance', spec: { status: 302 } }),
+  /** The provider ends the session: every later call meets an expired session that no refresh cures. */
+  sessionRevoked: (): FaultKind => ({
+    name: 'session revoked',
+    inject: async ({ page, sessionId }) => {
+      expect(sessionId, 'the session the app sends').toBeTruthy();
+      const answer = await page.request.post(`/__test__/identity/sessions/${sessionId}/revoke`);
+      expect(answer.status()).toBe(204);
+    },
+  }),
 } as const;
 
 type HooksWindow = {
@@ -101,14 +124,27 @@ export async function storedShapes(page: Page): Promise<Record<string, unknown>>
 const isEmptyShape = (shape: unknown) =>
   shape === 'null' ||
   shape === 'list(0)' ||
+  shape === 'record(0)' ||
   (typeof shape === 'object' && shape !== null && Object.keys(shape).length === 0);
 
-/** Every value stored before is still stored, and none that held something is empty now. */
-export function expectNothingLost(before: Record<string, unknown>, after: Record<string, unknown>): void {
-  const lost = Object.entries(before)
-    .filter(([key, shape]) => !(key in after) || (!isEmptyShape(shape) && isEmptyShape(after[key])))
-    .map(([key]) => key);
-  expect(lost, 'stored values lost').toEqual([]);
+/** The paths, down the shapes, of what was there before and is missing or empty now. */
+export function lostParts(before: unknown, after: unknown, path = ''): string[] {
+  if (after === undefined) return [path];
+  if (isEmptyShape(after) && !isEmptyShape(before)) return [path];
+  if (typeof before !== 'object' || before === null || typeof after !== 'object' || after === null) return [];
+  return Object.entries(before).flatMap(([field, inner]) =>
+    lostParts(inner, (after as Record<string, unknown>)[field], `${path}/${field}`),
+  );
+}
+
+/** Every value stored before is still stored, and nothing that held something is empty now. */
+export function expectNothingLost(
+  before: Record<string, unknown>,
+  after: Record<string, unknown>,
+  mayLose: readonly string[] = [],
+): void {
+  const kept = Object.fromEntries(Object.entries(before).filter(([key]) => !mayLose.includes(key)));
+  expect(lostParts(kept, after), 'stored values lost').toEqual([]);
 }
 
 /** Collects uncaught errors and unhandled rejections of the page from its first script on. */
@@ -168,20 +204,23 @@ export async function runFaultRow(row: FaultRow, { page, context, request, baseU
   if (!baseURL) throw new Error('the matrix needs the baseURL of the Playwright config');
   const scope = await scopeFaults(context, baseURL);
   const pageErrors = await watchPageErrors(page);
+  const sessionId = watchSessionId(page);
 
   await row.journey.arrive(page);
   const storedBefore = await storedShapes(page);
-  await injectFaults(request, scope, [
-    { method: row.route.method, path: row.route.path, times: row.times, ...row.fault.spec },
-  ]);
+  const faults = [row, ...(row.also ?? [])].flatMap(({ route, fault, times }) =>
+    fault.spec ? [{ method: route.method, path: route.path, times, ...fault.spec }] : [],
+  );
+  if (faults.length > 0) await injectFaults(request, scope, faults);
+  await row.fault.inject?.({ page, sessionId: sessionId() });
 
   await row.journey.run(page);
-  await row.expected.check(page);
+  await row.expected.check(page, { clearFaults: () => clearFaults(request, scope) });
   expect(await pageErrors()).toEqual([]);
 
   await clearFaults(request, scope);
   await relaunch(page, row.relaunchesTo ?? row.journey.relaunchesTo);
-  expectNothingLost(storedBefore, await storedShapes(page));
+  expectNothingLost(storedBefore, await storedShapes(page), row.mayLose);
   expect(await pageErrors()).toEqual([]);
 }
 

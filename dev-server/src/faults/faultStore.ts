@@ -14,6 +14,8 @@ export type FaultSpec = {
   scope?: string;
   /** How many matching requests it takes; every one until cleared when left out. */
   times?: number;
+  /** A blip: the fault takes requests only this long after the first one it took, then it is gone. */
+  forMs?: number;
   /** Answer with this status (302 redirects to the maintenance page) instead of the route's own answer. */
   status?: number;
   body?: unknown;
@@ -25,7 +27,7 @@ export type FaultSpec = {
   drop?: boolean;
 };
 
-export type Fault = FaultSpec & { id: number; remaining: number | null };
+export type Fault = FaultSpec & { id: number; remaining: number | null; firstTakenAt?: number };
 
 export type FaultStore = {
   add(specs: readonly FaultSpec[]): void;
@@ -47,7 +49,7 @@ function matchesPath(pattern: string, path: string): boolean {
 const isInScope = (fault: FaultSpec, scope: string | undefined) =>
   fault.scope === undefined || fault.scope === scope;
 
-export function createFaultStore(): FaultStore {
+export function createFaultStore(now: () => number = Date.now): FaultStore {
   let faults: Fault[] = [];
   let nextId = 1;
 
@@ -58,6 +60,13 @@ export function createFaultStore(): FaultStore {
       }
     },
     take(method, path, scope) {
+      const time = now();
+      faults = faults.filter(
+        (fault) =>
+          fault.forMs === undefined ||
+          fault.firstTakenAt === undefined ||
+          time - fault.firstTakenAt < fault.forMs,
+      );
       const fault = faults.find(
         (candidate) =>
           (candidate.method === undefined || candidate.method === method) &&
@@ -65,6 +74,7 @@ export function createFaultStore(): FaultStore {
           matchesPath(candidate.path, path),
       );
       if (fault === undefined) return undefined;
+      fault.firstTakenAt ??= time;
       if (fault.remaining !== null) {
         fault.remaining -= 1;
         if (fault.remaining === 0) faults = faults.filter((candidate) => candidate !== fault);

@@ -5,10 +5,10 @@ import {
 } from '@react-navigation/native';
 import type { Ref } from 'react';
 
+import { MainArea } from '@/app/navigation/areas';
 import { AuthLoadingStack } from '@/app/navigation/AuthLoadingStack';
 import { AuthNavigator } from '@/app/navigation/AuthNavigator';
 import { createAreaSwitchNavigator } from '@/app/navigation/createAreaSwitchNavigator';
-import { DrawerNavigator } from '@/app/navigation/DrawerNavigator';
 import { placeholderScreen } from '@/app/navigation/placeholders/placeholderScreens';
 import { useHardwareBack } from '@/platform/hardwareBack';
 import { NavigationService } from '@/services/NavigationService';
@@ -34,7 +34,7 @@ export function TopLevelNavigator({ ref }: TopLevelNavigatorProps) {
         <Areas.Screen name="AuthLoading" component={AuthLoadingStack} />
         <Areas.Screen name="OnboardingScreen" component={placeholderScreen('OnboardingScreen')} />
         <Areas.Screen name="Auth" component={AuthNavigator} />
-        <Areas.Screen name="Main" component={DrawerNavigator} />
+        <Areas.Screen name="Main" component={MainArea} />
       </Areas.Navigator>
     </NavigationContainer>
   );

@@ -14,7 +14,7 @@ export const BuiltScreens: Readonly<Record<string, ComponentType<RegisteredScree
   AuthLoadingScreen,
   OnboardingScreen: lazyScreen(() => import('@/screens/OnboardingScreen'), 'OnboardingScreen'),
   Login: lazyScreen(() => import('@/screens/Login'), 'Login'),
-  Home: lazyScreen(() => import('@/app/navigation/placeholders/HomePlaceholder'), 'HomePlaceholder'),
+  Home: lazyScreen(() => import('@/screens/Home'), 'Home'),
   SignUpScreen: lazyScreen(() => import('@/screens/SignUpScreen'), 'SignUpScreen'),
   ContactSupportScreen: lazyScreen(() => import('@/screens/ContactSupportScreen'), 'ContactSupportScreen'),
   Settings: lazyScreen(() => import('@/screens/Settings'), 'Settings'),
@@ -30,8 +30,10 @@ export const BuiltScreens: Readonly<Record<string, ComponentType<RegisteredScree
     () => import('@/screens/SearchScreenWithFilter'),
     'SearchScreenWithFilterConnected',
   ),
-  CompanyScreen: lazyScreen(
-    () => import('@/app/navigation/placeholders/CompanyPagePlaceholder'),
-    'CompanyPagePlaceholder',
-  ),
+  CompanyScreen: lazyScreen(() => import('@/screens/CompanyScreen'), 'CompanyScreen'),
+  PeopleScreen: lazyScreen(() => import('@/screens/PeopleScreen'), 'PeopleScreen'),
+  TechnologiesScreen: lazyScreen(() => import('@/screens/TechnologiesScreen'), 'TechnologiesScreen'),
+  PersonWebReference: lazyScreen(() => import('@/screens/PersonWebReference'), 'PersonWebReference'),
+  SavedPostsScreen: lazyScreen(() => import('@/screens/SavedPostsScreen'), 'SavedPostsScreen'),
+  EmailAlerts: lazyScreen(() => import('@/screens/EmailAlerts'), 'EmailAlerts'),
 });

@@ -17,6 +17,7 @@ const DRAG_START_DISTANCE = 5;
 /** Released past this share of its height, or flung down faster than this (points per ms), the sheet closes. */
 const CLOSING_DRAG_SHARE = 0.25;
 const CLOSING_DRAG_VELOCITY = 0.5;
+const OVERLAY = { isOverlay: true };
 const SUPPORTED_ORIENTATIONS: ModalProps['supportedOrientations'] = [
   'portrait',
   'landscape-left',
@@ -61,7 +62,7 @@ export function BottomSheet({
   useHardwareBack(() => {
     motion.dismiss();
     return true;
-  }, isVisible);
+  }, isVisible, OVERLAY);
 
   return (
     <Modal

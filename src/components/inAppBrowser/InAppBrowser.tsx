@@ -27,6 +27,7 @@ import { shareLink } from './shareLink';
 import { useBrowserPage } from './useBrowserPage';
 
 const MENU_ANIMATION_MS = 200;
+const OVERLAY = { isOverlay: true };
 
 // Clipboard and share-sheet failures leave the browser as it is.
 const logFailure = (operation: string) => (error: unknown) => {
@@ -82,7 +83,7 @@ export function InAppBrowser() {
   useHardwareBack(() => {
     stepBack();
     return true;
-  }, visibility);
+  }, visibility, OVERLAY);
 
   return (
     <Modal visible={visibility} animationType="slide" onRequestClose={stepBack}>

@@ -19,6 +19,7 @@ type AndroidRateModalProps = { setShowAndroidPopUp: (isShown: boolean) => void }
 // The dialog closes only through its buttons: the hardware back button leaves it open.
 const keepOpen = () => undefined;
 const keepPressed = () => true;
+const OVERLAY = { isOverlay: true };
 // An iPad may be in landscape when the dialog opens; a modal allows only portrait unless told otherwise.
 const SUPPORTED_ORIENTATIONS: ModalProps['supportedOrientations'] = [
   'portrait',
@@ -30,7 +31,7 @@ const SUPPORTED_ORIENTATIONS: ModalProps['supportedOrientations'] = [
 export function AndroidRateModal({ setShowAndroidPopUp }: AndroidRateModalProps) {
   const close = () => setShowAndroidPopUp(false);
   // The dialog keeps Back from the screen underneath and stays open until answered.
-  useHardwareBack(keepPressed);
+  useHardwareBack(keepPressed, true, OVERLAY);
   const buttons = [
     {
       text: Strings.RATE_US_YES_RATE_NOW,

@@ -148,6 +148,24 @@ describe.each(drivers)('hardwareBack (%s)', (_name, createDriver) => {
     log.mockRestore();
   });
 
+  it('asks an overlay before every screen, also one that subscribed after it', () => {
+    const driver = createDriver();
+    const calls: string[] = [];
+    driver.back.subscribe(
+      () => {
+        calls.push('sheet');
+        return true;
+      },
+      { isOverlay: true },
+    );
+    driver.back.subscribe(() => {
+      calls.push('screen opened under the sheet');
+      return true;
+    });
+    driver.press();
+    expect(calls).toEqual(['sheet']);
+  });
+
   it('a handler may leave the app itself', () => {
     const driver = createDriver();
     driver.back.subscribe(() => {

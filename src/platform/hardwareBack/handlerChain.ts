@@ -1,28 +1,30 @@
-import type { HardwareBackHandler, HardwareBackSubscription } from './types';
+import type { HardwareBackHandler, HardwareBackOptions, HardwareBackSubscription } from './types';
 
 export type HandlerChain = {
-  subscribe(handler: HardwareBackHandler): HardwareBackSubscription;
-  /** Asks the handlers newest first; true when one took the press. */
+  subscribe(handler: HardwareBackHandler, options?: HardwareBackOptions): HardwareBackSubscription;
+  /** Asks the overlays, then the screens, newest first each; true when one took the press. */
   press(): boolean;
 };
 
 export function createHandlerChain(onFirstSubscribe?: () => void): HandlerChain {
-  const handlers: HardwareBackHandler[] = [];
+  const overlays: HardwareBackHandler[] = [];
+  const screens: HardwareBackHandler[] = [];
   return {
-    subscribe(handler) {
-      if (handlers.length === 0) onFirstSubscribe?.();
+    subscribe(handler, options = {}) {
+      if (overlays.length + screens.length === 0) onFirstSubscribe?.();
+      const list = options.isOverlay ? overlays : screens;
       // Each subscription is its own entry, so one handler subscribed twice is removed once per remove.
       const entry: HardwareBackHandler = () => handler();
-      handlers.push(entry);
+      list.push(entry);
       return {
         remove() {
-          const index = handlers.indexOf(entry);
-          if (index >= 0) handlers.splice(index, 1);
+          const index = list.indexOf(entry);
+          if (index >= 0) list.splice(index, 1);
         },
       };
     },
     press() {
-      for (const handler of [...handlers].reverse()) {
+      for (const handler of [...screens, ...overlays].reverse()) {
         try {
           if (handler()) return true;
         } catch (error) {

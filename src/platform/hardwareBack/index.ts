@@ -3,7 +3,12 @@ import { createUseHardwareBack } from './useHardwareBack';
 import { createMemoryHardwareBack } from './memory';
 import type { HardwareBack } from './types';
 
-export type { HardwareBack, HardwareBackHandler, HardwareBackSubscription } from './types';
+export type {
+  HardwareBack,
+  HardwareBackHandler,
+  HardwareBackOptions,
+  HardwareBackSubscription,
+} from './types';
 
 export const hardwareBack: HardwareBack = createMemoryHardwareBack();
 
