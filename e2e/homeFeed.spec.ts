@@ -259,8 +259,9 @@ test.describe.serial('saved posts and alerts', () => {
     await expect(page.getByTestId('savedPostsChip')).toHaveText('Post type');
 
     await page.getByTestId('savedPostsChip').click();
-    await page.getByText('Technology', { exact: true }).click();
-    await page.getByText('Apply', { exact: true }).click();
+    // The entries are Intent, Technology, Funding, News and Hintlets, in this order.
+    await page.getByTestId('checkBox1').click();
+    await page.getByTestId('checkBoxApplyButton').click();
 
     await expect(page.getByTestId('savedPostsChip')).toHaveText('Technology');
     await expect
