@@ -9,7 +9,13 @@ import { SignUpTestIds } from '@/screens/SignUpScreen/signUpTestIds';
 import { loadSettings } from '../config/settings.js';
 import { CONTACT_SUPPORT_PATH, UPGRADE_LEAD_PATH } from '../dev-server/src/routes/accountFormPaths';
 import { currentScreen, type FaultRoute, type Journey } from './faultMatrix';
-import { finishOnboarding, signInFromFirstLaunch, signInOnLoginScreen, watchSessionId } from './session';
+import {
+  finishOnboarding,
+  signInFromFirstLaunch,
+  signInOnLoginScreen,
+  watchSessionId,
+  type Edition,
+} from './session';
 
 const { settings } = loadSettings(process.env);
 const pathOf = (address: string) => new URL(address).pathname.replace(/\/+$/, '');
@@ -52,8 +58,8 @@ type HooksWindow = { __quorvaneTestHooks: { navigate(routeName: string): void } 
 export const navigate = (page: Page, routeName: string) =>
   page.evaluate((name) => (window as unknown as HooksWindow).__quorvaneTestHooks.navigate(name), routeName);
 
-async function arriveSignedIn(page: Page): Promise<void> {
-  await signInFromFirstLaunch(page, 'full');
+async function arriveSignedIn(page: Page, edition: Edition = 'full'): Promise<void> {
+  await signInFromFirstLaunch(page, edition);
   await expect.poll(() => currentScreen(page)).toBe('Home');
 }
 
@@ -73,7 +79,7 @@ export const Journeys = {
   },
   launchSignedIn: {
     name: 'launch signed in',
-    arrive: arriveSignedIn,
+    arrive: (page) => arriveSignedIn(page),
     run: async (page) => {
       await page.reload();
     },
@@ -83,6 +89,12 @@ export const Journeys = {
     name: 'sign-in',
     arrive: arriveOnSignIn,
     run: (page) => signInOnLoginScreen(page, 'full'),
+    relaunchesTo: 'signedOut',
+  },
+  liteSignIn: {
+    name: 'sign-in of a lite user',
+    arrive: arriveOnSignIn,
+    run: (page) => signInOnLoginScreen(page, 'lite'),
     relaunchesTo: 'signedOut',
   },
   tokenRefresh: {
@@ -100,7 +112,13 @@ export const Journeys = {
   },
   settings: {
     name: 'settings',
-    arrive: arriveSignedIn,
+    arrive: (page) => arriveSignedIn(page),
+    run: (page) => navigate(page, 'Settings'),
+    relaunchesTo: 'signedIn',
+  },
+  liteSettings: {
+    name: 'settings of a lite user',
+    arrive: (page) => arriveSignedIn(page, 'lite'),
     run: (page) => navigate(page, 'Settings'),
     relaunchesTo: 'signedIn',
   },
@@ -140,7 +158,7 @@ export const Journeys = {
   },
   personLink: {
     name: 'person link',
-    arrive: arriveSignedIn,
+    arrive: (page) => arriveSignedIn(page),
     run: (page) => openPersonLink(page),
     relaunchesTo: 'signedIn',
   },

@@ -82,10 +82,11 @@ const O = {
     const dash = Strings.NO_FIGURE;
     await expect(page.getByTestId('settingsScreen')).toBeVisible();
     await expect(page.getByText(ERROR_TOAST)).toBeVisible();
-    for (const card of ['monthlyCredits', 'bulkCredits']) {
-      await expect(page.getByTestId(`${card}-usage`)).toHaveText(`${dash}/${dash}`);
-      await expect(page.getByTestId(`${card}-total`)).toHaveText(dash);
-    }
+    // a lite user has one card, a full user two: each shows no figure
+    const usages = page.getByTestId(/Credits-usage$/);
+    await expect(usages.first()).toBeVisible();
+    for (const usage of await usages.all()) await expect(usage).toHaveText(`${dash}/${dash}`);
+    for (const total of await page.getByTestId(/Credits-total$/).all()) await expect(total).toHaveText(dash);
   }),
   leadNotSent: outcome('the error toast over the filled form', async (page) => {
     await expect(page.getByText(ERROR_TOAST)).toBeVisible();
@@ -144,6 +145,7 @@ defineFaultRows('fault matrix', [
   faultRow(J.launchSignedIn, R.userDetails, F.html(500), O.signInScreen),
   faultRow(J.launchSignedIn, R.userDetails, F.json(200, {}), O.signInScreen),
   faultRow(J.launchSignedIn, R.userDetails, F.json(200, null), O.signInScreen),
+  faultRow(J.launchSignedIn, R.userDetails, F.json(403, { message: 'Forbidden' }), O.signInScreen),
   faultRow(J.launchSignedIn, R.crmSettings, F.html(500), O.mainScreens),
   faultRow(J.launchSignedIn, R.filtersVersion, F.drop(), O.mainScreens),
   faultRow(J.launchSignedIn, R.industries, F.json(200, []), O.cachedIndustriesKept, {
@@ -154,6 +156,7 @@ defineFaultRows('fault matrix', [
   faultRow(J.signIn, R.userDetails, F.json(200, []), O.signInWithError, { relaunchesTo: 'signedIn' }),
   faultRow(J.signIn, R.crmSettings, F.json(500, { code: 17 }), O.mainScreens, { relaunchesTo: 'signedIn' }),
   faultRow(J.signIn, R.crmSettings, F.drop(), O.mainScreens, { relaunchesTo: 'signedIn' }),
+  faultRow(J.liteSignIn, R.activateUser, F.html(500), O.mainScreens, { relaunchesTo: 'signedIn' }),
   faultRow(J.signIn, R.crmSettings, F.json(403, { message: 'Forbidden' }), O.mainScreens, {
     relaunchesTo: 'signedIn',
   }),
@@ -166,9 +169,13 @@ defineFaultRows('fault matrix', [
   faultRow(J.settings, R.credits, F.json(200, []), O.noCreditFigures),
   faultRow(J.settings, R.credits, F.html(500), O.noCreditFigures),
   faultRow(J.settings, R.credits, F.malformedJson(), O.noCreditFigures),
+  faultRow(J.settings, R.credits, F.json(401, { message: 'Unauthorized' }), O.noCreditFigures),
+  faultRow(J.liteSettings, R.credits, F.json(200, null), O.noCreditFigures),
+
   // contact support
   faultRow(J.contactSupport, R.contactSupport, F.html(500), O.supportNotSent),
   faultRow(J.contactSupport, R.contactSupport, F.drop(), O.supportNotSent),
+  faultRow(J.contactSupport, R.contactSupport, F.json(403, { message: 'Forbidden' }), O.supportNotSent),
   faultRow(J.contactSupport, R.contactSupport, F.maintenance(), O.supportMaintenanceThenTypedTextKept),
   // sign-up lead
   faultRow(J.signUpLead, R.signUpLead, F.html(500), O.leadNotSent),

@@ -8,8 +8,9 @@ export type FaultSpec = {
   /** The request path without its query; a trailing "*" matches every path that starts with the rest. */
   path: string;
   /**
-   * Only requests that carry this scope (see FAULT_SCOPE_COOKIE) when given; every request when left out.
-   * Tests that run side by side each use their own, so one test's fault never reaches another's request.
+   * Only requests that carry this scope (see FAULT_SCOPE_COOKIE) when given; when left out, only requests
+   * that carry none. Tests that run side by side each use their own, so that one test's fault never
+   * reaches another's request, in either direction.
    */
   scope?: string;
   /** How many matching requests it takes; every one until cleared when left out. */
@@ -46,8 +47,7 @@ function matchesPath(pattern: string, path: string): boolean {
   return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
 }
 
-const isInScope = (fault: FaultSpec, scope: string | undefined) =>
-  fault.scope === undefined || fault.scope === scope;
+const isInScope = (fault: FaultSpec, scope: string | undefined) => fault.scope === scope;
 
 export function createFaultStore(now: () => number = Date.now): FaultStore {
   let faults: Fault[] = [];

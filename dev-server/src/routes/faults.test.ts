@@ -131,6 +131,15 @@ describe('fault injection', () => {
         expect([mine.statusCode, another.statusCode, none.statusCode]).toEqual([503, 200, 200]);
       });
 
+      it('keeps a fault without a scope away from scoped requests', async () => {
+        await addFaults({ path: ECHO, status: 500 });
+
+        const scoped = await server.get(ECHO, inScope('row-1'));
+        const unscoped = await server.get(ECHO);
+
+        expect([scoped.statusCode, unscoped.statusCode]).toEqual([200, 500]);
+      });
+
       it('lists and clears one scope without touching the others', async () => {
         await addFaults([
           { path: ECHO, status: 503, scope: 'row-1' },

@@ -2,7 +2,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { Config } from '@/constants/Config';
 import { createMemoryNetwork, ONLINE } from '@/platform/network/memory';
-import { isServerBackFromMaintenance } from '@/services/HttpClient';
+import { isServerBackFromMaintenance, noteMaintenancePageClosed } from '@/services/HttpClient';
 import { act } from '@/test/render';
 
 import { mountPopOver } from './testing/mountPopOver';
@@ -21,6 +21,7 @@ jest.mock('@/services/NavigationService', () => ({
 jest.mock('@/services/HttpClient', () => ({
   describeError: (error: unknown) => error,
   isServerBackFromMaintenance: jest.fn(),
+  noteMaintenancePageClosed: jest.fn(),
 }));
 
 const isServerBack = jest.mocked(isServerBackFromMaintenance);
@@ -31,6 +32,7 @@ let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 beforeEach(() => {
   jest.useFakeTimers();
   isServerBack.mockReset();
+  jest.mocked(noteMaintenancePageClosed).mockClear();
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener);
@@ -85,5 +87,7 @@ describe('the maintenance page', () => {
 
     expect(isServerBack).not.toHaveBeenCalled();
     expect(shownType()).toBe('GENERAL_ERROR_WITH_GO_BACK_BTN');
+    // a later failure is no longer taken for one the maintenance page already shows
+    expect(noteMaintenancePageClosed).toHaveBeenCalledTimes(1);
   });
 });

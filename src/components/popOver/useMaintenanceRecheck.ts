@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { Config } from '@/constants/Config';
 import { Enums } from '@/constants/Enums';
-import { isServerBackFromMaintenance } from '@/services/HttpClient';
+import { isServerBackFromMaintenance, noteMaintenancePageClosed } from '@/services/HttpClient';
 import { AppActions } from '@/store/app/actions';
 import type { AppDispatch } from '@/store/types';
 
@@ -36,6 +36,7 @@ export function useMaintenanceRecheck(popOverType: string | null, dispatch: AppD
     });
     return () => {
       isShown = false;
+      noteMaintenancePageClosed();
       clearInterval(timer);
       subscription.remove();
     };

@@ -12,7 +12,9 @@ import {
   describeError,
   HttpClient,
   installHttpClientHooks,
+  isFailureShownAppWide,
   isServerBackFromMaintenance,
+  noteMaintenancePageClosed,
   ServerAnswerError,
 } from '@/services/HttpClient';
 import { NavigationService } from '@/services/NavigationService';
@@ -381,16 +383,32 @@ describe('HttpClient pop-overs', () => {
     await addFaults({ method: 'GET', path: ECHO_PATH, status: 302 });
     await expect(getEcho()).rejects.toMatchObject({ isAxiosError: true });
 
+    expect(isFailureShownAppWide()).toBe(true);
     const whileDown = await isServerBackFromMaintenance();
     await control('DELETE', '/__test__/faults');
     const afterwards = await isServerBackFromMaintenance();
 
     expect([whileDown, afterwards]).toEqual([false, true]);
+    expect(isFailureShownAppWide()).toBe(false);
     const probes = (await serverRequests()).slice(1);
     expect(probes.map(({ method, headers }) => [method, headers['x-qvsession']])).toEqual([
       ['GET', 'session-new'],
       ['GET', 'session-new'],
     ]);
+  });
+
+  it('takes failures for maintenance only until the maintenance page closes or a call is answered', async () => {
+    await addFaults({ method: 'GET', path: ECHO_PATH, times: 1, status: 302 });
+    await expect(getEcho()).rejects.toBeDefined();
+    expect(isFailureShownAppWide()).toBe(true);
+
+    noteMaintenancePageClosed();
+    expect(isFailureShownAppWide()).toBe(false);
+
+    await addFaults({ method: 'GET', path: ECHO_PATH, times: 1, status: 302 });
+    await expect(getEcho()).rejects.toBeDefined();
+    await getEcho();
+    expect(isFailureShownAppWide()).toBe(false);
   });
 
   it.each([

@@ -3,6 +3,6 @@ export { installHttpClientHooks } from './installHttpClientHooks';
 export { describeError } from './describeError';
 export type { ErrorDescription } from './describeError';
 export { isFailureShownAppWide } from './isFailureShownAppWide';
-export { isServerBackFromMaintenance } from './maintenanceProbe';
+export { isServerBackFromMaintenance, noteMaintenancePageClosed } from './maintenanceProbe';
 export { ServerAnswerError } from './ServerAnswerError';
 export { isSessionExpiredCode, ResponseCode, ResponseStatus } from './ResponseStatus';

@@ -7,5 +7,5 @@ import { isInMaintenance } from './maintenanceProbe';
  * A record's own error page would only cover it (or lead a signed-out user back past sign-in).
  */
 export function isFailureShownAppWide(): boolean {
-  return isInMaintenance() || AuthService.isSessionExpired();
+  return isInMaintenance() || AuthService.isSessionExpired() === true;
 }

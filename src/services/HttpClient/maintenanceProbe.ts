@@ -17,12 +17,17 @@ const probeClient = createAxiosInstance({ maxRedirects: 0, validateStatus: () =>
 let lastProbe: Probe | null = null;
 let hasMetMaintenance = false;
 
-/** True from a maintenance answer until some call, or the maintenance check, is answered normally. */
+/**
+ * True from a maintenance answer until some call, or the maintenance check, is answered normally, or the
+ * maintenance page is closed: a later failure then has no page of its own and must show its own.
+ */
 export const isInMaintenance = (): boolean => hasMetMaintenance;
 
 export function noteNormalAnswer(): void {
   hasMetMaintenance = false;
 }
+
+export const noteMaintenancePageClosed = noteNormalAnswer;
 
 /** The call that met maintenance, asked again later when it only reads; a write is never sent twice. */
 export function rememberMaintenanceProbe(config: InternalAxiosRequestConfig | undefined): void {
