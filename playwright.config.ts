@@ -20,6 +20,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
     ...devices['Desktop Chrome'],
     viewport: { width: 390, height: 844 },
+    // The dev server's feed pictures come from a listener with a certificate it makes at start.
+    ignoreHTTPSErrors: true,
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: quietChromiumArgs,

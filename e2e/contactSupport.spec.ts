@@ -141,7 +141,7 @@ test.describe('contact-support form sending', () => {
     ]);
 
     await page.getByTestId(Ids.thankYouClose).click();
-    await expect(page.getByTestId('notBuiltYet-Home')).toBeVisible();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
   });
 
   test('tells the user when the message could not be sent and sends it on the next press', async ({

@@ -58,7 +58,7 @@ test.describe('navigators', () => {
     expect(await currentScreen(page)).toBe('MyRecords/Companies');
 
     await page.getByTestId('tabBar-HomeStack').click();
-    await expect(placeholder(page, 'Home')).toBeVisible();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
     expect(await currentScreen(page)).toBe('Home');
   });
 
@@ -93,11 +93,11 @@ test.describe('navigators', () => {
     await openMain(page);
     await expect(page.getByTestId('tabBar-HomeStack')).toBeVisible();
 
-    await navigateTo(page, 'EmailAlerts');
-    await expect(placeholder(page, 'EmailAlerts')).toBeVisible();
+    await navigateTo(page, 'EmailAlerts', { id: 'homepage-710000001', alertFrequency: 'WEEKLY' });
+    await expect(page.getByTestId('emailAlertsScreen')).toBeVisible();
     await expect(page.getByTestId('tabBar-HomeStack')).toHaveCount(0);
 
-    await page.getByTestId('notBuiltYet-EmailAlerts-back').click();
+    await page.getByTestId('emailAlertsScreen').getByTestId('basicHeaderBarLeftButton').click();
     await expect(page.getByTestId('tabBar-HomeStack')).toBeVisible();
   });
 });

@@ -31,7 +31,7 @@ test.describe('pop-over layer', () => {
 
     await expect(popOverPage(page)).toBeHidden();
     expect((await readState(page)).app.popOverType).toBeNull();
-    await expect(page.getByTestId('notBuiltYet-Home')).toBeVisible();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
   });
 
   test('a page without a way out stays until the app closes it', async ({ page }) => {

@@ -3,14 +3,21 @@ import { expect, test, type APIRequestContext, type Page, type Request } from '@
 import { SearchTestIds } from '@/components/search/searchTestIds';
 import { TestIds } from '@/constants/TestIds';
 
-import { DEFAULT_SEED } from '../dev-server/src/sampleData';
-import { createSampleRecords } from '../dev-server/src/sampleData/records';
-import { signInFromFirstLaunch } from './session';
+import { ActionsheetTestIds } from '@/components/actionsheet/actionsheetTestIds';
+import { ResultsTestIds } from '@/screens/ResultsScreen/resultsTestIds';
+
+import { signInFromFirstLaunch, watchSessionId } from './session';
 import { dispatch } from './testHooks';
 
-// The e2e dev server runs the default sample world, so the tests can type real names.
-const world = createSampleRecords(Number(process.env.SEED ?? DEFAULT_SEED));
-const sampleCompany = world.companies[0];
+// The dev server's test-mode list of names that occur once in its sample world.
+const SAMPLE_NAMES_PATH = '/__test__/sample-names';
+type SampleNames = { companies: { id: number; name: string }[] };
+
+async function sampleCompanyName(request: APIRequestContext, index = 0): Promise<string> {
+  const answer = await request.get(SAMPLE_NAMES_PATH);
+  const names: SampleNames = await answer.json();
+  return names.companies[index].name;
+}
 
 type CollectedEvent = { event_type: string; event_properties?: Record<string, unknown> };
 type Collected = { uploads: { events: CollectedEvent[] }[] };
@@ -37,10 +44,22 @@ function watchOperations(page: Page) {
   const sent: { name: string; variables: Record<string, unknown>; at: number }[] = [];
   page.on('request', (request) => {
     const body = graphQLBody(request);
-    if (body?.operationName) sent.push({ name: body.operationName, variables: body.variables ?? {}, at: Date.now() });
+    if (body?.operationName)
+      sent.push({ name: body.operationName, variables: body.variables ?? {}, at: Date.now() });
   });
   return (name: string) => sent.filter((entry) => entry.name === name);
 }
+
+// The option trees link each node to its parent: only the filter object is read from the store.
+const selectedFilters = (page: Page) =>
+  page.evaluate(() => {
+    const hooks = (
+      globalThis as unknown as {
+        __quorvaneTestHooks: { getState(): { filters: { selectedFilters: unknown } } };
+      }
+    ).__quorvaneTestHooks;
+    return JSON.parse(JSON.stringify(hooks.getState().filters.selectedFilters)) as Record<string, unknown>;
+  });
 
 const searchField = (page: Page) => page.getByTestId(TestIds.Screen.Search).getByTestId(SearchTestIds.field);
 
@@ -50,10 +69,14 @@ async function openSearchPage(page: Page): Promise<void> {
 }
 
 test.describe('search page', () => {
+  // Journeys through several screens, on a machine shared with other runs.
+  test.describe.configure({ timeout: 120_000 });
+
   test('from the home bar: typed key by key, one quick search 500 ms after the last key, then back to the recent text and on to the advanced filters', async ({
     page,
     request,
   }) => {
+    const sampleCompany = { name: await sampleCompanyName(request) };
     const operations = watchOperations(page);
     await signInFromFirstLaunch(page);
     await openSearchPage(page);
@@ -68,14 +91,17 @@ test.describe('search page', () => {
     expect(searches).toHaveLength(1);
     expect(searches[0].variables.quickSearch).toBe(sampleCompany.name);
     expect(searches[0].at - lastKeyAt).toBeGreaterThanOrEqual(400);
-    await expect(page.getByTestId(TestIds.SearchPage.ShortResults).getByText(sampleCompany.name).first()).toBeVisible();
+    await expect(
+      page.getByTestId(TestIds.SearchPage.ShortResults).getByText(sampleCompany.name).first(),
+    ).toBeVisible();
 
     await expect
       .poll(
         async () =>
           (await collectedEvents(request)).some(
             (event) =>
-              event.event_type === 'QuickSearched' && event.event_properties?.SearchTerm === sampleCompany.name,
+              event.event_type === 'QuickSearched' &&
+              event.event_properties?.SearchTerm === sampleCompany.name,
           ),
         { timeout: 20_000 },
       )
@@ -91,7 +117,41 @@ test.describe('search page', () => {
     await page.getByTestId(`${TestIds.AdvancedFilters.EntityChip}contacts`).click();
     await page.getByTestId(TestIds.AdvancedFilters.ApplyButton).click();
     await expect(page.getByTestId(TestIds.AdvancedFilters.Screen)).toHaveCount(0);
-    await expect(page.getByTestId('notBuiltYet-ResultsPage')).toBeVisible();
+    await expect(page.getByTestId(ResultsTestIds.resultsScreen)).toBeVisible();
+    await expect(page.getByTestId(ResultsTestIds.chipsRow)).toBeVisible();
+    await expect(page.getByTestId(ResultsTestIds.personCard(0))).toBeVisible();
+
+    // More Filters: a level and an industry narrow the contacts.
+    await page.getByTestId(ResultsTestIds.moreFilters).click();
+    await expect(page.getByTestId(TestIds.AdvancedFilters.Screen)).toBeVisible();
+    await page.getByTestId(`${TestIds.AdvancedFilters.AccordionHeader}0`).click();
+    await page.getByTestId(`${TestIds.AdvancedFilters.AccordionHeader}1`).click();
+    const editor = page.getByTestId(TestIds.AdvancedFilters.Screen);
+    await editor.getByText('C-Level', { exact: true }).click();
+    await editor.getByText('Manufacturing', { exact: true }).click();
+    await expect(editor.getByText('Manufacturing (All)')).toBeVisible();
+    const searchesBefore = operations('personSearch').length;
+    await page.getByTestId(TestIds.AdvancedFilters.ApplyButton).click();
+    const appliedAt = Date.now();
+    await expect
+      .poll(() => operations('personSearch').length, { timeout: 10_000 })
+      .toBeGreaterThan(searchesBefore);
+    const narrowed = operations('personSearch').at(-1);
+    const params = narrowed?.variables.searchFacadeParams as Record<string, unknown>;
+    expect(narrowed!.at - appliedAt).toBeGreaterThanOrEqual(900);
+    expect(params).toMatchObject({
+      page: 1,
+      rpp: 25,
+      titleSeniority: 'C_LEVEL',
+      bexoIndustry: 'mfg',
+    });
+    expect(params).not.toHaveProperty('entity');
+    await expect(page.getByTestId(ResultsTestIds.resultsScreen)).toBeVisible();
+    expect(await selectedFilters(page)).toEqual({
+      entity: 'contacts',
+      titleSeniority: 'C_LEVEL',
+      bexoIndustry: 'mfg',
+    });
   });
 
   test('the announcement raised by the store shows with the field unfocused; "New Advanced Search" hides it and opens the editor after the fade', async ({
@@ -113,5 +173,109 @@ test.describe('search page', () => {
     await page.getByTestId('advancedFiltersHeaderBack').click();
     await expect(page.getByTestId(TestIds.Screen.Search)).toBeVisible();
     await expect(page.getByTestId(TestIds.SearchPage.Announcement)).toHaveCount(0);
+  });
+
+  test('the editor keeps nothing of a close; Clear then Apply searches companies with only the entity', async ({
+    page,
+  }) => {
+    await signInFromFirstLaunch(page);
+    await openSearchPage(page);
+    await page.getByTestId(TestIds.SearchPage.NewAdvancedSearch).click();
+    const editor = page.getByTestId(TestIds.AdvancedFilters.Screen);
+    await page.getByTestId(`${TestIds.AdvancedFilters.AccordionHeader}1`).click();
+    await editor.getByText('Manufacturing', { exact: true }).click();
+    await expect(editor.getByText('Manufacturing (All)')).toBeVisible();
+    await page.getByTestId('advancedFiltersHeaderBack').click();
+    await expect(page.getByTestId(TestIds.Screen.Search)).toBeVisible();
+
+    await page.getByTestId(TestIds.SearchPage.NewAdvancedSearch).click();
+    await page.getByTestId(`${TestIds.AdvancedFilters.AccordionHeader}1`).click();
+    await expect(editor.getByText('Manufacturing', { exact: true })).toBeVisible();
+    await expect(editor.getByText('Manufacturing (All)')).toHaveCount(0);
+
+    await page.getByTestId(`${TestIds.AdvancedFilters.EntityChip}contacts`).click();
+    await editor.getByText('Manufacturing', { exact: true }).click();
+    await page.getByTestId(TestIds.CommonComponents.ClearFiltersButton).click();
+    await expect(editor.getByText('Manufacturing (All)')).toHaveCount(0);
+    await page.getByTestId(TestIds.AdvancedFilters.ApplyButton).click();
+    await expect(page.getByTestId(ResultsTestIds.resultsScreen)).toBeVisible();
+    await expect(page.getByTestId(ResultsTestIds.companiesList)).toBeVisible();
+    expect(await selectedFilters(page)).toEqual({ entity: 'companies' });
+  });
+
+  test('chips: a company name narrows the results; a Locations sheet left by a tap outside keeps nothing', async ({
+    page,
+    request,
+  }) => {
+    const operations = watchOperations(page);
+    const name = await sampleCompanyName(request, 1);
+    await signInFromFirstLaunch(page);
+    await openSearchPage(page);
+    await page.getByTestId(TestIds.SearchPage.NewAdvancedSearch).click();
+    await page.getByTestId(TestIds.AdvancedFilters.ApplyButton).click();
+    await expect(page.getByTestId(ResultsTestIds.companyCard(0))).toBeVisible();
+
+    await page.getByTestId(ResultsTestIds.chip('Company Name')).click();
+    const sheet = page.getByTestId(ActionsheetTestIds.container);
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId(TestIds.FilterCustomSearchInput.TextInput).fill(name);
+    await sheet.getByTestId('filterCustomSearchInputPlus').click();
+    await expect(sheet.getByText(name, { exact: true })).toBeVisible();
+    await sheet.getByTestId(TestIds.FilterActionsheet.ApplyButton).click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId(ResultsTestIds.chip('Company Name'))).toContainText(name);
+    await expect
+      .poll(() => operations('companySearch').some((entry) => JSON.stringify(entry.variables).includes(name)))
+      .toBe(true);
+    await expect(page.getByTestId(ResultsTestIds.companyCard(0))).toContainText(name);
+
+    await page.getByTestId(ResultsTestIds.chip('Locations')).click();
+    await expect(page.getByTestId(TestIds.FilterActionsheet.LocationsSheet)).toBeVisible();
+    const firstCountry = page.getByTestId(
+      `${TestIds.FilterCustomSearchAndCheckboxes.CheckboxItem}-locations-0-name`,
+    );
+    const countryName = (await firstCountry.textContent()) ?? '';
+    await firstCountry.click();
+    await expect(sheet.getByText(`${countryName} (All)`)).toBeVisible();
+    await page.getByTestId(ActionsheetTestIds.mask).click({ position: { x: 20, y: 20 } });
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId(ResultsTestIds.chip('Locations'))).toHaveText('Locations');
+
+    await page.getByTestId(ResultsTestIds.chip('Locations')).click();
+    await expect(page.getByTestId(TestIds.FilterActionsheet.LocationsSheet)).toBeVisible();
+    await expect(sheet.getByText(`${countryName} (All)`)).toHaveCount(0);
+    await firstCountry.click();
+    await sheet.getByTestId(TestIds.FilterActionsheet.ApplyButton).click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId(ResultsTestIds.chip('Locations'))).toContainText(countryName);
+  });
+
+  test('an expired access token: a quick search refreshes the session once and shows its suggestions', async ({
+    page,
+    request,
+  }) => {
+    const name = await sampleCompanyName(request, 2);
+    const sessionId = watchSessionId(page);
+    const operations = watchOperations(page);
+    let refreshes = 0;
+    page.on('request', (sent) => {
+      if (
+        sent.method() === 'POST' &&
+        sent.url().endsWith('/token') &&
+        (sent.postData() ?? '').includes('refresh_token')
+      )
+        refreshes += 1;
+    });
+    await signInFromFirstLaunch(page);
+    const expired = await request.post(`/__test__/identity/sessions/${sessionId()}/expire-access`);
+    expect(expired.status()).toBe(204);
+    await openSearchPage(page);
+
+    await searchField(page).pressSequentially(name);
+    await expect(page.getByTestId(TestIds.SearchPage.ShortResults).getByText(name).first()).toBeVisible({
+      timeout: 15_000,
+    });
+    expect(refreshes).toBe(1);
+    expect(operations('quickSearch').length).toBeGreaterThanOrEqual(1);
   });
 });

@@ -30,12 +30,24 @@ export async function signInOnLoginScreen(page: Page, edition: Edition): Promise
   await popup.waitForEvent('close');
 }
 
-/** First launch on a fresh browser profile, through onboarding and sign-in, to the main screens. */
+/**
+ * Closes the first-login announcement that Home opens at every sign-in (the sign-in screen clears the
+ * calendar slice): "Skip for now" for a full user, the close button of the lite welcome.
+ */
+export async function closeFirstLoginAnnouncement(page: Page, edition: Edition): Promise<void> {
+  const popOver = page.getByTestId('popOverPage');
+  await expect(popOver).toBeVisible();
+  await page.getByTestId(edition === 'full' ? 'popOverSecondButton' : 'backPressTest').click();
+  await expect(popOver).toBeHidden();
+}
+
+/** First launch on a fresh browser profile, through onboarding and sign-in, to the home screen. */
 export async function signInFromFirstLaunch(page: Page, edition: Edition = 'full'): Promise<void> {
   await page.goto('/');
   await finishOnboarding(page);
   await signInOnLoginScreen(page, edition);
-  await expect(page.getByTestId('notBuiltYet-Home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await closeFirstLoginAnnouncement(page, edition);
 }
 
 /** The session id the app sends with its API calls, so a test can act on its own session alone. */

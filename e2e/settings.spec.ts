@@ -122,6 +122,7 @@ test.describe('settings', () => {
     await page.getByTestId('settingsEmailAlerts').click();
 
     await expect.poll(() => hooks(page).currentScreen()).toBe('EmailAlerts');
+    await expect(page.getByTestId('emailAlertsOptionWEEKLY')).toHaveAttribute('aria-checked', 'true');
   });
 
   test('the version line shows the installed version; the store answering the same version adds no link', async ({

@@ -26,7 +26,7 @@ test.describe('launch and sign-in', () => {
     let popups = 0;
     page.on('popup', () => (popups += 1));
     await page.reload();
-    await expect(page.getByTestId('notBuiltYet-Home')).toBeVisible();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
     await expect(page.getByTestId('loginScreen')).toHaveCount(0);
     expect(popups).toBe(0);
   });
@@ -50,7 +50,7 @@ test.describe('launch and sign-in', () => {
       if (pathname.endsWith('/token')) answers.push(`token ${response.status()}`);
     });
     await page.reload();
-    await expect(page.getByTestId('notBuiltYet-Home')).toBeVisible();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
 
     expect(answers).toEqual(['user details 500', 'token 200', 'user details 200']);
   });
@@ -109,7 +109,7 @@ test.describe('launch and sign-in', () => {
     await page.getByTestId('logout').click();
     await expect(page.getByTestId('loginScreen')).toBeVisible();
     await signInOnLoginScreen(page, 'full');
-    await expect(page.getByTestId('notBuiltYet-Home')).toBeVisible();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
   });
 });
 

@@ -3,7 +3,7 @@ export const NEWS_PICTURE_SIZES: readonly { width: number; height: number }[] = 
   { width: 800, height: 450 }, // wider than the card: drawn card-wide
   { width: 200, height: 150 }, // narrower than 70 % of the card: widened to it
   { width: 100, height: 60 }, // small: enlarged to 70 % of the card
-  { width: 300, height: 1_200 }, // very tall: held at the height cap
+  { width: 400, height: 600 }, // tall: held at the height cap
   { width: 600, height: 60 }, // ends too low: not shown
 ];
 

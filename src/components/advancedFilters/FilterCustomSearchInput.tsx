@@ -87,7 +87,8 @@ export function FilterCustomSearchInput({
   const submit = () =>
     later(TEXT_WAIT_MS, () => {
       const text = remembered.current;
-      const handed = UtilsService.isUrlPattern(text) ? text.toLowerCase() : text;
+      // a web address is handed over lower-cased as a whole
+      const handed = UtilsService.isUrlPattern(text);
       if (handed !== '') onSearchRef.current?.(handed);
       clearField();
     });

@@ -155,6 +155,7 @@ export function FeedHeader({
           testID={FeedTestIds.saveToggle(index)}
           accessibilityRole="button"
           accessibilityState={{ selected: isSaved }}
+          aria-selected={isSaved}
         >
           <Image source={isSaved ? Assets.SAVED_FEED : Assets.UNSAVED_FEED} style={FeedHeaderStyles.toggle} />
         </TouchableOpacity>

@@ -11,3 +11,22 @@ describe('isDeepEqual', () => {
     expect(isDeepEqual(a, b)).toBe(expected);
   });
 });
+
+describe('isDeepEqual over trees with parent links', () => {
+  const tree = (childName: string) => {
+    const root: { name: string; parent: null; children: unknown[] } = {
+      name: 'root',
+      parent: null,
+      children: [],
+    };
+    root.children.push({ name: childName, parent: root, children: [] });
+    return [root];
+  };
+
+  it.each([
+    ['equal copies', 'a', 'a', true],
+    ['a changed child', 'a', 'b', false],
+  ])('ends and tells %s', (_, first, second, expected) => {
+    expect(isDeepEqual(tree(first), tree(second))).toBe(expected);
+  });
+});

@@ -166,8 +166,8 @@ export function SearchInput({
           <Pressable
             testID={SearchTestIds.fieldArea}
             style={styles.fieldPressArea}
-            disabled={editable}
-            onPress={onTouchStart}
+            // Not `disabled` while editable: a disabled area marks the text field inside it disabled too.
+            onPress={editable ? undefined : onTouchStart}
           >
             <TextInput
               testID={SearchTestIds.field}

@@ -73,6 +73,7 @@ export function EmailAlerts({ route }: RegisteredScreenProps) {
             testID={`emailAlertsOption${option.key}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: option.selected }}
+            aria-checked={option.selected}
           >
             <View style={EmailAlertsStyles.circle}>
               {option.selected ? (

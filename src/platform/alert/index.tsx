@@ -1,4 +1,5 @@
-// Metro and jest pick index.native.ts or index.web.tsx; the type checker and plain node see this file.
+// Metro and jest pick index.native.ts or index.web.tsx; the type checker and plain node see this file. It is a
+// .tsx like its web twin: Metro takes a plain index.ts before any .tsx twin, which would give the web the fake.
 import { createMemoryAlert } from './memory';
 import type { AlertDialog } from './types';
 
