@@ -27,6 +27,8 @@ import { upgradeLeadRoutes } from './routes/upgradeLeads';
 import { webRoutes } from './routes/web';
 import { createSampleData } from './sampleData';
 import { createSampleRecords } from './sampleData/records';
+import { createPageLimits } from './graphql/pageLimit';
+import { sampleTestControlRoutes } from './routes/sampleTestControls';
 
 export type BuildServerOptions = ServerOptions & {
   /** Fastify's logger; off unless given, so tests stay quiet. */
@@ -44,6 +46,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   );
 
   const identity = createIdentity(options.identity);
+  const pageLimits = createPageLimits(options.pageLimit);
   const mainApiPath = mainApiPathOf(options);
   const mailbox = options.isTestMode ? createVCardMailbox() : undefined;
 
@@ -78,7 +81,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     optionFiles: createOptionFiles(sampleData.optionTrees),
     clientConfiguration,
   });
-  app.register(graphqlRoutes, graphqlRoutesOptions(options, records));
+  app.register(graphqlRoutes, graphqlRoutesOptions(options, records, identity, pageLimits));
   app.register(amplitudeCollectorRoutes, { isTestMode: options.isTestMode });
   app.register(monitoringCollectorRoutes, { isTestMode: options.isTestMode });
   if (options.isTestMode) {
@@ -86,6 +89,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     if (mailbox) app.register(vCardMailboxRoutes, { mailbox });
     app.register(testPageRoutes);
     app.register(identityTestControlRoutes, { identity });
+    app.register(sampleTestControlRoutes, { identity, records, pageLimits });
     installFaultRoutes(app, { apiPrefixes: options.paths.apiPrefixes });
   }
   // Last: it owns the not-found answers of every other area.

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { DEFAULT_MIN_VERSION, isDottedVersion, type CalendarLoginUrls } from './bucket/clientConfiguration';
+import { DEFAULT_PAGE_LIMIT } from './graphql/pageLimit';
 import { readIdentityOptions, type IdentityOptions } from './identity/identityOptions';
 import { leadsWebAppPathOf } from './routes/upgradeLeads';
 import { DEFAULT_SEED } from './sampleData';
@@ -25,6 +26,8 @@ export type ServerOptions = {
   leadsWebAppPath: string;
   /** The path of the mobile back end (`MOBILE_API_URL`), which serves the company export charges. */
   mobileApiPath: string;
+  /** Pages of one search a session may read before the searches answer -171. */
+  pageLimit: number;
 };
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -42,6 +45,15 @@ function readSeed(env: Env): number {
   const raw = valueOf(env, 'SEED');
   if (raw === undefined) return DEFAULT_SEED;
   if (!/^[0-9]{1,15}$/.test(raw)) throw new Error(`SEED must be a whole number, got "${raw}"`);
+  return Number(raw);
+}
+
+function readPageLimit(env: Env): number {
+  const raw = valueOf(env, 'DEV_SERVER_PAGE_LIMIT');
+  if (raw === undefined) return DEFAULT_PAGE_LIMIT;
+  if (!/^[0-9]{1,6}$/.test(raw) || Number(raw) < 1) {
+    throw new Error(`DEV_SERVER_PAGE_LIMIT must be a whole number of pages from 1, got "${raw}"`);
+  }
   return Number(raw);
 }
 
@@ -83,5 +95,6 @@ export function resolveServerOptions(env: Env): ServerOptions {
     identity: readIdentityOptions(env),
     leadsWebAppPath: leadsWebAppPathOf(env),
     mobileApiPath: pathOf(settings.urls.MOBILE_API_URL ?? ''),
+    pageLimit: readPageLimit(env),
   };
 }

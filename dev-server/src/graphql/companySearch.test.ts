@@ -86,7 +86,8 @@ describe('the company search of the main GraphQL service', () => {
 
     expect(first.maxResults).toBe(records.companies.length);
     expect(first.data).toHaveLength(25);
-    expect(second.data).toHaveLength(records.companies.length - 25);
+    expect(second.data).toHaveLength(25);
+    expect(new Set([...first.data, ...second.data].map(({ id }) => id)).size).toBe(50);
     const revenues = [...first.data, ...second.data].map(({ id }) => {
       const company = records.companies.find((candidate) => candidate.id === id);
       return company?.revenueIn000s ?? -1;
@@ -105,12 +106,18 @@ describe('the company search of the main GraphQL service', () => {
       employees: company.employeeCount,
       isDefunct: company.isDefunct,
     });
-    expect(row.revenue).toMatch(/^\$[0-9.]+[KMB]$/);
+    expect(row.revenue).toMatch(/^\$[0-9.]+ (Thousand|Million|Billion)$/);
     expect(row.bexoIndustry[0]).toMatchObject({ displayName: company.industry.name, isPrimary: true });
   });
 
   it.each([
-    ['a name', { companyName: records.companies[2].name.toUpperCase() }, [records.companies[2]]],
+    [
+      'a name',
+      { companyName: records.companies[2].name.toUpperCase() },
+      records.companies.filter(({ name }) =>
+        name.toLowerCase().includes(records.companies[2].name.toLowerCase()),
+      ),
+    ],
     [
       'an industry',
       { bexoIndustry: records.companies[7].industry.code },

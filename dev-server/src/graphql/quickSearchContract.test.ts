@@ -2,6 +2,8 @@
 import { print } from 'graphql';
 
 import { QUICK_SEARCH_GRAPHQL_PATH } from '../routes/graphql';
+import { readIdentityOptions } from '../identity/identityOptions';
+import { sessionHeadersOf, signIn, type TokenSet } from '../identity/testing/codeFlow';
 import { DEFAULT_SEED } from '../sampleData';
 import { createSampleRecords } from '../sampleData/records';
 import { startTestClient, type TestClient } from '../testing/testClient';
@@ -48,8 +50,11 @@ const CONTACT_FIELDS = [
 describe('quick-search endpoint and the app document', () => {
   const { companies } = createSampleRecords(DEFAULT_SEED);
   let server: TestClient;
+  let tokens: TokenSet;
   beforeAll(async () => {
     server = await startTestClient(buildTestServer({ WEB_BUILD_DIR: '/nonexistent/web-build' }));
+    const { clientId, credentials } = readIdentityOptions({});
+    tokens = (await signIn({ client: server, clientId, ...credentials.full })).tokens;
   });
   afterAll(() => server.close());
 
@@ -57,7 +62,11 @@ describe('quick-search endpoint and the app document', () => {
     const response = await server.request({
       method: 'POST',
       url: QUICK_SEARCH_GRAPHQL_PATH,
-      headers: { 'content-type': 'application/json', accept: 'application/json' },
+      headers: {
+        ...sessionHeadersOf(tokens),
+        'content-type': 'application/json',
+        accept: 'application/json',
+      },
       body: JSON.stringify({
         operationName: QUICK_SEARCH_QUERY.operationName,
         query: print(QUICK_SEARCH_QUERY.query),

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { Identity } from '../identity/identity';
 import { requireSession } from '../identity/requireSession';
 import { HINTLET_MAPPING, createCompanyFeeds } from '../sampleData/companyFeed';
+import { suppressedCompanyIdOf } from '../sampleData/recordIndex';
 import type { SampleRecords } from '../sampleData/records';
 import type { VCardMailbox } from './vCardMailbox';
 
@@ -56,7 +57,7 @@ export const companyProfileRoutes: FastifyPluginAsync<CompanyProfileRoutesOption
   const feeds = createCompanyFeeds(records);
   const companyIds = new Set(records.companies.map((company) => company.id));
   // One company of the sample world is on the user's suppression list, so its profile is refused.
-  const suppressedId = records.companies[records.companies.length - 1]?.id;
+  const suppressedId = suppressedCompanyIdOf(records);
 
   /** The ids of a list of known companies; undefined when any entry is no known company. */
   const knownIds = (entries: unknown[]): number[] | undefined => {

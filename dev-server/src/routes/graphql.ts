@@ -1,7 +1,10 @@
 import type { FastifyBaseLogger, FastifyPluginAsync } from 'fastify';
 import { createYoga, type YogaLogger } from 'graphql-yoga';
 
+import { highestSearchPage, QUERY_LIMIT_ANSWER, type PageLimits } from '../graphql/pageLimit';
 import { createMainSchema, createQuickSearchSchema } from '../graphql/schemas';
+import type { Identity } from '../identity/identity';
+import { SESSION_EXPIRED_ANSWER } from '../identity/requireSession';
 import type { ServerOptions } from '../options';
 import type { SampleRecords } from '../sampleData/records';
 import { bucketUrl } from '../servicePaths';
@@ -10,6 +13,8 @@ export type GraphqlRoutesOptions = {
   /** Path of `MAIN_URL_API` on this server, without a trailing slash ("" at the root). */
   mainApiPath: string;
   records: SampleRecords;
+  identity: Identity;
+  pageLimits: PageLimits;
 };
 
 export const MAIN_GRAPHQL_PATH = '/profiles/graphql';
@@ -22,8 +27,13 @@ export function mainApiPathOf(options: Pick<ServerOptions, 'bucketUrl' | 'appEnv
   return new URL(mainUrlApi).pathname.replace(/\/+$/, '');
 }
 
-export function graphqlRoutesOptions(options: ServerOptions, records: SampleRecords): GraphqlRoutesOptions {
-  return { mainApiPath: mainApiPathOf(options), records };
+export function graphqlRoutesOptions(
+  options: ServerOptions,
+  records: SampleRecords,
+  identity: Identity,
+  pageLimits: PageLimits,
+): GraphqlRoutesOptions {
+  return { mainApiPath: mainApiPathOf(options), records, identity, pageLimits };
 }
 
 function yogaLogger(log: FastifyBaseLogger): YogaLogger {
@@ -55,6 +65,13 @@ export const graphqlRoutes: FastifyPluginAsync<GraphqlRoutesOptions> = async (ap
       url: path,
       method: ['POST', 'OPTIONS'],
       handler: async (req, reply) => {
+        if (req.method === 'POST') {
+          // Checked as the REST routes check it, before any operation runs.
+          const verified = options.identity.verifySession(req.headers);
+          if (verified === undefined) return reply.code(500).send(SESSION_EXPIRED_ANSWER);
+          const limit = options.pageLimits.limitOf(verified.session.qvsession);
+          if (highestSearchPage(req.body) > limit) return reply.code(400).send(QUERY_LIMIT_ANSWER);
+        }
         const response = await yoga.handleNodeRequestAndResponse(req, reply);
         response.headers.forEach((value, key) => {
           reply.header(key, value);

@@ -1,35 +1,31 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { HomePlaceholder } from '@/app/navigation/placeholders/HomePlaceholder';
+import { lazyScreen, type ScreenProps } from '@/app/navigation/lazyScreen';
 import { AuthLoadingScreen } from '@/screens/AuthLoadingScreen';
-import { CompanyScreen } from '@/screens/CompanyScreen';
-import { ContactSupportScreen } from '@/screens/ContactSupportScreen';
-import { Login } from '@/screens/Login';
-import { OnboardingScreen } from '@/screens/OnboardingScreen';
-import { PeopleScreen } from '@/screens/PeopleScreen';
-import { PersonWebReference } from '@/screens/PersonWebReference';
-import { Settings } from '@/screens/Settings';
-import { SignUpScreen } from '@/screens/SignUpScreen';
-import { TechnologiesScreen } from '@/screens/TechnologiesScreen';
 
-export type RegisteredScreenProps = StackScreenProps<ParamListBase>;
+export type RegisteredScreenProps = ScreenProps;
 
 /**
  * The screens that exist, by screen name; every other route shows its "not built yet" placeholder.
- * One line per screen.
+ * One line per screen. Every screen but the launch screen (the first one drawn) registers lazily, so its
+ * code loads when it is first shown and stays out of the start-up bundle.
  */
 export const BuiltScreens: Readonly<Record<string, ComponentType<RegisteredScreenProps>>> = Object.freeze({
   AuthLoadingScreen,
-  OnboardingScreen,
-  Login,
-  Home: HomePlaceholder,
-  SignUpScreen,
-  ContactSupportScreen,
-  Settings,
-  CompanyScreen,
-  PeopleScreen,
-  TechnologiesScreen,
-  PersonWebReference,
+  OnboardingScreen: lazyScreen(() => import('@/screens/OnboardingScreen'), 'OnboardingScreen'),
+  Login: lazyScreen(() => import('@/screens/Login'), 'Login'),
+  Home: lazyScreen(() => import('@/app/navigation/placeholders/HomePlaceholder'), 'HomePlaceholder'),
+  SignUpScreen: lazyScreen(() => import('@/screens/SignUpScreen'), 'SignUpScreen'),
+  ContactSupportScreen: lazyScreen(() => import('@/screens/ContactSupportScreen'), 'ContactSupportScreen'),
+  Settings: lazyScreen(() => import('@/screens/Settings'), 'Settings'),
+  ResultsPage: lazyScreen(() => import('@/screens/ResultsScreen'), 'ResultsPage'),
+  MyRecordsPage: lazyScreen(() => import('@/screens/ResultsScreen'), 'MyRecordsPage'),
+  SearchScreenWithFilterConnected: lazyScreen(
+    () => import('@/screens/SearchScreenWithFilter'),
+    'SearchScreenWithFilterConnected',
+  ),
+  CompanyScreen: lazyScreen(() => import('@/screens/CompanyScreen'), 'CompanyScreen'),
+  PeopleScreen: lazyScreen(() => import('@/screens/PeopleScreen'), 'PeopleScreen'),
+  TechnologiesScreen: lazyScreen(() => import('@/screens/TechnologiesScreen'), 'TechnologiesScreen'),
+  PersonWebReference: lazyScreen(() => import('@/screens/PersonWebReference'), 'PersonWebReference'),
 });
