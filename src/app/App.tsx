@@ -27,14 +27,17 @@ export function App() {
   // Started on the first draw, not in an effect, so restoring begins as early as possible.
   useState(() => startPersistence(store, () => setIsRestored(true)));
 
-  // Not awaited: the first screens draw while analytics starts.
+  const isReady = isRestored && (fontsLoaded || fontError !== null);
+
+  // Not awaited, and once the root has drawn: the analytics SDK's code loads behind the first screen.
   useEffect(() => {
-    void AnalyticsService.init();
-    // Only iOS offers a choice of mail apps; elsewhere an e-mail opens a mailto: link.
+    if (isReady) void AnalyticsService.init();
+  }, [isReady]);
+
+  // Only iOS offers a choice of mail apps; elsewhere an e-mail opens a mailto: link.
+  useEffect(() => {
     if (Layout.isIos) void EmailAppsInstalledService.init();
   }, []);
-
-  const isReady = isRestored && (fontsLoaded || fontError !== null);
   return (
     <Provider store={store}>
       {isReady ? (

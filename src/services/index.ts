@@ -25,3 +25,5 @@ export { ClipboardService } from '@/services/ClipboardService';
 export { ShareProfileService } from '@/services/ShareProfileService';
 export { ExportRecordType, ExportService } from '@/services/ExportService';
 export { EmailAppsInstalledService } from '@/services/EmailAppsInstalledService';
+export { FundingService } from '@/services/FundingService';
+export { CalendarService } from '@/services/CalendarService';

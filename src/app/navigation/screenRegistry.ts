@@ -14,10 +14,16 @@ export const BuiltScreens: Readonly<Record<string, ComponentType<RegisteredScree
   AuthLoadingScreen,
   OnboardingScreen: lazyScreen(() => import('@/screens/OnboardingScreen'), 'OnboardingScreen'),
   Login: lazyScreen(() => import('@/screens/Login'), 'Login'),
-  Home: lazyScreen(() => import('@/app/navigation/placeholders/HomePlaceholder'), 'HomePlaceholder'),
+  Home: lazyScreen(() => import('@/screens/Home'), 'Home'),
   SignUpScreen: lazyScreen(() => import('@/screens/SignUpScreen'), 'SignUpScreen'),
   ContactSupportScreen: lazyScreen(() => import('@/screens/ContactSupportScreen'), 'ContactSupportScreen'),
   Settings: lazyScreen(() => import('@/screens/Settings'), 'Settings'),
+  SearchPage: lazyScreen(() => import('@/screens/SearchPage'), 'SearchPage'),
+  FilterCheckboxesScreen: lazyScreen(
+    () => import('@/screens/FilterCheckboxesScreen'),
+    'FilterCheckboxesScreen',
+  ),
+  AdvancedFiltersPage: lazyScreen(() => import('@/screens/AdvancedFiltersPage'), 'AdvancedFiltersPage'),
   ResultsPage: lazyScreen(() => import('@/screens/ResultsScreen'), 'ResultsPage'),
   MyRecordsPage: lazyScreen(() => import('@/screens/ResultsScreen'), 'MyRecordsPage'),
   SearchScreenWithFilterConnected: lazyScreen(
@@ -28,4 +34,6 @@ export const BuiltScreens: Readonly<Record<string, ComponentType<RegisteredScree
   PeopleScreen: lazyScreen(() => import('@/screens/PeopleScreen'), 'PeopleScreen'),
   TechnologiesScreen: lazyScreen(() => import('@/screens/TechnologiesScreen'), 'TechnologiesScreen'),
   PersonWebReference: lazyScreen(() => import('@/screens/PersonWebReference'), 'PersonWebReference'),
+  SavedPostsScreen: lazyScreen(() => import('@/screens/SavedPostsScreen'), 'SavedPostsScreen'),
+  EmailAlerts: lazyScreen(() => import('@/screens/EmailAlerts'), 'EmailAlerts'),
 });

@@ -2,7 +2,8 @@ import { AnalyticsTypes } from '@/constants/AnalyticsTypes';
 import { ActionTypes } from '@/constants/ActionTypes';
 import { Layout } from '@/constants/Layout';
 import { ActionsheetService } from '@/services/ActionsheetService';
-import { ExportRecordType, ExportService } from '@/services/ExportService';
+import { ExportRecordType } from '@/services/CrmIntegrationService';
+import { ExportService } from '@/services/ExportService';
 
 import type { HeaderAction } from './headerButtons';
 
