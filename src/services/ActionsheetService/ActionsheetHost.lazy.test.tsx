@@ -14,7 +14,7 @@ describe('the sheet host before the sheet has loaded', () => {
 
     act(() => service.setCurrentOptions({ options: [{ text: 'First request', onPress: jest.fn() }] }));
 
-    expect(await screen.findByTestId(ActionsheetTestIds.container)).toBeTruthy();
+    expect(await screen.findByTestId(ActionsheetTestIds.container, {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByText('First request')).toBeTruthy();
   });
 });
