@@ -5,13 +5,16 @@ import { expect, test, type Page } from '@playwright/test';
 import { TestIds } from '@/constants/TestIds';
 
 import developmentSettings from '../config/development.json';
-import { SENT_VCARD_MAILS_PATH } from '../dev-server/src/routes/vCardMailbox';
+import { ResultsTestIds } from '@/screens/ResultsScreen/resultsTestIds';
+
+import { myRecordsCompaniesOf, myRecordsPeopleOf } from '../dev-server/src/sampleData/ownRecords';
 import {
   allowClipboard,
   clipboardText,
   pressEntry,
   sample,
   sheetEntries,
+  sheetHeight,
   watchAnalytics,
   watchHandedLinks,
 } from './contactActionsSupport';
@@ -132,4 +135,85 @@ test.describe('the lite edition', () => {
   });
 });
 
-void SENT_VCARD_MAILS_PATH;
+const FULL_ACCOUNT_ID = '00uqv1full0sample001';
+const ownPeople = myRecordsPeopleOf(sample, FULL_ACCOUNT_ID);
+const ownCompanies = myRecordsCompaniesOf(sample, FULL_ACCOUNT_ID);
+// Among the first rows, so the list has drawn it.
+const rowIndex = ownPeople
+  .slice(0, 8)
+  .findIndex((entry) => entry.directPhone && entry.email && !entry.mobilePhone);
+const rowPerson = ownPeople[rowIndex];
+
+async function openMyRecords(page: Page, tab: 'companies' | 'contacts'): Promise<void> {
+  await signInFromFirstLaunch(page, 'full');
+  await page.getByTestId('tabBar-MyRecordsStack').click();
+  await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
+  if (tab === 'contacts') await page.getByTestId('customTabsTab1').click();
+}
+
+test.describe('contact actions on the rows of a list', () => {
+  test.beforeEach(async ({ context }) => {
+    await allowClipboard(context);
+  });
+
+  test('a person row: one charged view serves the copy and the later call; the e-mail opens mailto:', async ({
+    page,
+  }) => {
+    expect(rowIndex).toBeGreaterThanOrEqual(0);
+    const handedLinks = await watchHandedLinks(page);
+    const analytics = watchAnalytics(page);
+    const views: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/tqm/person/dataByView')) views.push(request.url());
+    });
+    await openMyRecords(page, 'contacts');
+    const dots = page.getByTestId(ResultsTestIds.personDots(rowIndex));
+
+    await dots.click();
+    expect(await sheetEntries(page)).toEqual([
+      'Call (Direct)',
+      'Export',
+      'Add to “Contacts”',
+      'Email (Business)',
+    ]);
+    expect(await sheetHeight(page)).toBe(286);
+    await pressEntry(page, 'Call (Direct)');
+    await pressEntry(page, 'Copy To Clipboard');
+
+    await expect(page.getByText('Copied to Clipboard', { exact: true })).toBeVisible();
+    expect(await clipboardText(page)).toBe(rowPerson.directPhone);
+    expect(views).toHaveLength(1);
+
+    await dots.click();
+    await pressEntry(page, 'Call (Direct)');
+    await pressEntry(page, 'Call (Direct)');
+    await expect.poll(handedLinks).toEqual([`tel:${rowPerson.directPhone?.replace(/[^0-9+*#,;]/g, '')}`]);
+    expect(views).toHaveLength(1);
+
+    await dots.click();
+    await pressEntry(page, 'Email (Business)');
+    await expect.poll(handedLinks).toContain(`mailto:${rowPerson.email}`);
+
+    await expect
+      .poll(() =>
+        analytics()
+          .map((event) => event.event_type)
+          .filter((name) => /CalledTarget|EmailedContact/.test(name)),
+      )
+      .toEqual(expect.arrayContaining(['CalledTarget', 'EmailedContact']));
+  });
+
+  test('a company row: Find Contacts opens the company on its Employees tab', async ({ page }) => {
+    await openMyRecords(page, 'companies');
+
+    await page.getByTestId(ResultsTestIds.companyDots(0)).click();
+    expect(await sheetEntries(page)).toEqual(['Export', 'Call (HQ)', 'Add to “Contacts”', 'Find Contacts']);
+    await pressEntry(page, 'Find Contacts');
+
+    await expect(page.getByTestId(TestIds.Profile.Screen)).toBeVisible();
+    await expect(page.getByTestId(TestIds.Profile.Title)).toContainText(ownCompanies[0].name);
+    await expect(
+      page.getByTestId(`${TestIds.Profile.Tab}Employees`).getByTestId('profileTabUnderline'),
+    ).toBeVisible();
+  });
+});

@@ -17,7 +17,7 @@ describe('the sheet host before the sheet has loaded', () => {
     // the load the request started, however long the first require takes
     await act(() => preloadActionsheet());
 
-    expect(await screen.findByTestId(ActionsheetTestIds.container)).toBeTruthy();
+    expect(await screen.findByTestId(ActionsheetTestIds.container, {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByText('First request')).toBeTruthy();
   });
 });
