@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { AppRoot } from '@/app/AppRoot';
 import { exposeStoreForEndToEndTests } from '@/app/testHooks';
 import { appFontFaces } from '@/assets/fonts';
@@ -34,7 +35,9 @@ export function App() {
     <Provider store={store}>
       {isReady ? (
         <View style={styles.container} testID="appRootContainer">
-          <AppRoot />
+          <AppErrorBoundary>
+            <AppRoot />
+          </AppErrorBoundary>
         </View>
       ) : null}
     </Provider>

@@ -1,8 +1,10 @@
+import { shapeOfStoredText, type StoredShape } from '@/app/storedShape';
 import { ActionsheetService } from '@/services/ActionsheetService';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { NavigationService } from '@/services/NavigationService';
 import { CrashReportingClient } from '@/services/CrashReportingClient';
 import { DataDog } from '@/services/DataDog';
+import { StorageService } from '@/services/StorageService';
 import { ToastService } from '@/services/ToastService';
 import type { AppStore } from '@/store';
 
@@ -18,7 +20,15 @@ type TestHooks = {
   navigate: typeof NavigationService.navigate;
   getCurrentScreen: typeof NavigationService.getCurrentScreen;
   setCurrentOptions: typeof ActionsheetService.setCurrentOptions;
+  /** What secure storage holds, key by key, as shapes: a test sees that nothing was lost, never a secret. */
+  describeSecureStorage(): Promise<Record<string, StoredShape>>;
 };
+
+async function describeSecureStorage(): Promise<Record<string, StoredShape>> {
+  const shapes: Record<string, StoredShape> = {};
+  for (const { key, value } of await StorageService.getAllItems()) shapes[key] = shapeOfStoredText(value);
+  return shapes;
+}
 
 /**
  * End-to-end builds read and drive the store from the browser. Inlined at build time, so other builds carry
@@ -36,5 +46,6 @@ export function exposeStoreForEndToEndTests(store: AppStore): void {
     navigate: NavigationService.navigate,
     getCurrentScreen: NavigationService.getCurrentScreen,
     setCurrentOptions: ActionsheetService.setCurrentOptions,
+    describeSecureStorage,
   };
 }

@@ -88,6 +88,12 @@ export function buildConfig({ deployment, okta }: ConfigInputs) {
     results: {
       maxResults: 5_000,
     },
+    reliability: {
+      // Spaced out so that a blip of the bucket does not send a signed-in user to sign-in.
+      clientConfigurationRetryDelaysMs: [250, 500, 1_000],
+      // While the maintenance page shows, how often the app asks whether the servers are back.
+      maintenanceRecheckMs: 30_000,
+    },
     briefs: {
       domainsBlackList: [deployment.CALENDAR_RESOURCE_DOMAIN, deployment.CALENDAR_GROUP_DOMAIN],
     },

@@ -35,7 +35,7 @@ describe('Strings table', () => {
     const repeated = allKeys.filter((key, index) => allKeys.indexOf(key) !== index);
 
     expect(repeated).toEqual([]);
-    expect(Object.keys(Strings)).toHaveLength(542);
+    expect(Object.keys(Strings)).toHaveLength(543);
   });
 
   it('is read-only', () => {

@@ -84,6 +84,77 @@ describe('fault injection', () => {
       expect(post.statusCode).toBe(503);
     });
 
+    it.each([
+      ['an HTML error page', 502, '<html><body>Bad gateway</body></html>', 'text/html; charset=utf-8'],
+      [
+        'a JSON answer cut short',
+        200,
+        '{"userQuorvane": {"accountInfo": ',
+        'application/json; charset=utf-8',
+      ],
+    ])('sends %s as it is, with the content type given', async (_, status, body, contentType) => {
+      await addFaults({ path: ECHO, status, body, contentType, times: 1 });
+
+      const answer = await server.get(ECHO);
+
+      expect(answer.statusCode).toBe(status);
+      expect(answer.headers['content-type']).toBe(contentType);
+      expect(answer.body).toBe(body);
+    });
+
+    it('sends a text body without a content type as plain text, and a record as JSON', async () => {
+      await addFaults([
+        { path: ECHO, status: 500, body: 'down', times: 1 },
+        { path: ECHO, status: 200, body: { ok: 1 }, times: 1 },
+      ]);
+
+      const text = await server.get(ECHO);
+      const record = await server.get(ECHO);
+
+      expect([text.headers['content-type'], text.body]).toEqual(['text/plain; charset=utf-8', 'down']);
+      expect([record.headers['content-type'], record.json()]).toEqual([
+        'application/json; charset=utf-8',
+        { ok: 1 },
+      ]);
+    });
+
+    describe('with a scope', () => {
+      const inScope = (scope: string) => ({ cookie: `other=1; qvFaultScope=${scope}` });
+
+      it('takes only the requests whose cookie names the scope', async () => {
+        await addFaults({ path: ECHO, status: 503, scope: 'row-1' });
+
+        const mine = await server.get(ECHO, inScope('row-1'));
+        const another = await server.get(ECHO, inScope('row-2'));
+        const none = await server.get(ECHO);
+
+        expect([mine.statusCode, another.statusCode, none.statusCode]).toEqual([503, 200, 200]);
+      });
+
+      it('keeps a fault without a scope away from scoped requests', async () => {
+        await addFaults({ path: ECHO, status: 500 });
+
+        const scoped = await server.get(ECHO, inScope('row-1'));
+        const unscoped = await server.get(ECHO);
+
+        expect([scoped.statusCode, unscoped.statusCode]).toEqual([200, 500]);
+      });
+
+      it('lists and clears one scope without touching the others', async () => {
+        await addFaults([
+          { path: ECHO, status: 503, scope: 'row-1' },
+          { path: ECHO, status: 504, scope: 'row-2' },
+        ]);
+
+        const listed = (await server.get(`${FAULTS}?scope=row-1`)).json<{ faults: { status: number }[] }>();
+        await server.request({ method: 'DELETE', url: `${FAULTS}?scope=row-1` });
+
+        expect(listed.faults.map(({ status }) => status)).toEqual([503]);
+        expect((await server.get(ECHO, inScope('row-1'))).statusCode).toBe(200);
+        expect((await server.get(ECHO, inScope('row-2'))).statusCode).toBe(504);
+      });
+    });
+
     it('answers 302 with a redirect to the maintenance page, which the server serves', async () => {
       await addFaults({ path: ECHO, status: 302 });
 
@@ -165,6 +236,13 @@ describe('fault injection', () => {
       ['no use at all', { path: ECHO, times: 0, status: 500 }],
       ['a status outside HTTP answers', { path: ECHO, status: 99 }],
       ['a delay too long for any test', { path: ECHO, delayMs: 600_000 }],
+      ['a content type without a text body', { path: ECHO, status: 500, contentType: 'text/html' }],
+      ['a content type for a record', { path: ECHO, status: 500, body: {}, contentType: 'text/html' }],
+      [
+        'a content type that ends the header',
+        { path: ECHO, status: 500, body: 'x', contentType: 'text/html\r\nx: y' },
+      ],
+      ['a scope of odd characters', { path: ECHO, status: 500, scope: 'a b;c' }],
     ])('refuses a fault with %s', async (_, fault) => {
       const put = await addFaults(fault);
 

@@ -2,7 +2,13 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { FAULT_METHODS, createFaultStore, type Fault, type FaultSpec } from '../faults/faultStore';
+import {
+  FAULT_METHODS,
+  FAULT_SCOPE_COOKIE,
+  createFaultStore,
+  type Fault,
+  type FaultSpec,
+} from '../faults/faultStore';
 import { createRequestLog } from '../faults/requestLog';
 import { isUnderPrefix } from '../servicePaths';
 
@@ -19,6 +25,9 @@ export const MAINTENANCE_PAGE =
 
 const REDIRECT_STATUS = 302;
 const MAX_DELAY_MS = 60_000;
+const SCOPE_PATTERN = '^[A-Za-z0-9_-]{1,64}$';
+// A media type and its parameters, nothing that could end the header line.
+const CONTENT_TYPE_PATTERN = '^[a-z]+/[a-z0-9.+-]+( *; *[a-z0-9-]+=[A-Za-z0-9.-]+)*$';
 
 const faultSchema = {
   type: 'object',
@@ -27,14 +36,36 @@ const faultSchema = {
   properties: {
     method: { type: 'string', enum: FAULT_METHODS },
     path: { type: 'string', pattern: '^/' },
+    scope: { type: 'string', pattern: SCOPE_PATTERN },
     times: { type: 'integer', minimum: 1 },
+    forMs: { type: 'integer', minimum: 1, maximum: MAX_DELAY_MS },
     status: { type: 'integer', minimum: 200, maximum: 599 },
     body: {},
+    contentType: { type: 'string', maxLength: 100, pattern: CONTENT_TYPE_PATTERN },
     delayMs: { type: 'integer', minimum: 0, maximum: MAX_DELAY_MS },
     drop: { type: 'boolean', const: true },
   },
   anyOf: [{ required: ['status'] }, { required: ['delayMs'] }, { required: ['drop'] }],
+  // a content type goes with a text body, sent as it is
+  dependencies: { contentType: { required: ['body'], properties: { body: { type: 'string' } } } },
 };
+
+const scopeQuerySchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: { scope: { type: 'string', pattern: SCOPE_PATTERN } },
+};
+
+/** The scope a request names in its cookie, if any. */
+function scopeOf(request: FastifyRequest): string | undefined {
+  const header = request.headers.cookie;
+  if (header === undefined) return undefined;
+  for (const pair of header.split(';')) {
+    const [name, ...value] = pair.trim().split('=');
+    if (name === FAULT_SCOPE_COOKIE) return value.join('=');
+  }
+  return undefined;
+}
 
 const pathOf = (request: FastifyRequest) => request.url.split('?')[0];
 
@@ -47,9 +78,9 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
   }
   if (fault.status === undefined) return undefined;
   if (fault.status === REDIRECT_STATUS) return reply.redirect(MAINTENANCE_PATH, REDIRECT_STATUS);
-  return fault.body === undefined
-    ? reply.code(fault.status).send()
-    : reply.code(fault.status).send(fault.body);
+  if (fault.body === undefined) return reply.code(fault.status).send();
+  if (fault.contentType !== undefined) reply.type(fault.contentType);
+  return reply.code(fault.status).send(fault.body);
 }
 
 /**
@@ -63,7 +94,7 @@ export function installFaultRoutes(app: FastifyInstance, { apiPrefixes }: FaultR
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request);
     if (path.startsWith(CONTROL_PREFIX)) return undefined;
-    const fault = faults.take(request.method, path);
+    const fault = faults.take(request.method, path, scopeOf(request));
     if (isUnderPrefix(path, apiPrefixes)) {
       requests.record({
         method: request.method,
@@ -83,11 +114,19 @@ export function installFaultRoutes(app: FastifyInstance, { apiPrefixes }: FaultR
       return reply.code(201).send({ faults: faults.list() });
     },
   );
-  app.get(FAULTS_PATH, async () => ({ faults: faults.list() }));
-  app.delete(FAULTS_PATH, async (_request, reply) => {
-    faults.clear();
-    return reply.code(204).send();
-  });
+  app.get<{ Querystring: { scope?: string } }>(
+    FAULTS_PATH,
+    { schema: { querystring: scopeQuerySchema } },
+    async (request) => ({ faults: faults.list(request.query.scope) }),
+  );
+  app.delete<{ Querystring: { scope?: string } }>(
+    FAULTS_PATH,
+    { schema: { querystring: scopeQuerySchema } },
+    async (request, reply) => {
+      faults.clear(request.query.scope);
+      return reply.code(204).send();
+    },
+  );
 
   app.get(REQUESTS_PATH, async () => ({ requests: requests.list() }));
   app.delete(REQUESTS_PATH, async (_request, reply) => {

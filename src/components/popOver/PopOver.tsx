@@ -9,6 +9,7 @@ import { createPopOverActions } from './popOverActions';
 import { PopOverPage } from './PopOverPage';
 import { PopOverStyles } from './PopOverStyles';
 import { useConnectionState } from './useConnectionState';
+import { useMaintenanceRecheck } from './useMaintenanceRecheck';
 
 /** The app's one full-window message page, shown while the app slice holds a pop-over type. */
 export function PopOver() {
@@ -17,6 +18,7 @@ export function PopOver() {
   const isConnected = useConnectionState();
   const dispatch = useAppDispatch();
   const actions = useMemo(() => createPopOverActions(dispatch), [dispatch]);
+  useMaintenanceRecheck(popOverType, dispatch);
 
   if (!popOverType) return null;
   const config = buildPopOverConfig(popOverType, { actions, isConnected, isLandscape });

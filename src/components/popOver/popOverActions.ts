@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { EnvConfig } from '@/constants/EnvConfig';
+import { AuthService } from '@/services/AuthService';
 import { NavigationService } from '@/services/NavigationService';
 import { AppActions } from '@/store/app/actions';
 import { CalendarActions } from '@/store/calendar/actions';
@@ -24,11 +25,16 @@ export function createPopOverActions(dispatch: AppDispatch): PopOverActions {
   return {
     close,
     goToRoute(routeName, delayMs = 0) {
+      // once the session ended the user stands on sign-in: no way out leads past it
+      if (AuthService.isSessionExpired()) {
+        close();
+        return;
+      }
       NavigationService.navigate(routeName);
       setTimeout(close, delayMs);
     },
     goBack() {
-      NavigationService.goBack();
+      if (!AuthService.isSessionExpired()) NavigationService.goBack();
       close();
     },
     dismissAnnouncement() {

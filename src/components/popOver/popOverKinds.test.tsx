@@ -7,6 +7,7 @@ import { Layout } from '@/constants/Layout';
 import { Strings } from '@/constants/Strings';
 import { TestIds } from '@/constants/TestIds';
 import { AnalyticsService } from '@/services/AnalyticsService';
+import { AuthService } from '@/services/AuthService';
 import { NavigationService } from '@/services/NavigationService';
 import { createMemoryNetwork, OFFLINE, ONLINE } from '@/platform/network/memory';
 import { userInitialState } from '@/store/user/reducer';
@@ -32,6 +33,9 @@ jest.mock('@/services/AnalyticsService', () => ({
 const navigate = jest.mocked(NavigationService.navigate);
 const goBack = jest.mocked(NavigationService.goBack);
 const sendQVLiteWelcomeEvent = jest.mocked(AnalyticsService.sendQVLiteWelcomeEvent);
+
+// the flag is process-wide: a test that sets it must not leave it for the next
+afterEach(() => AuthService.setSessionExpired(false));
 
 const pressMainButton = () => act(() => press(screen.getByTestId(TestIds.Popover.ButtonText)));
 const pressHeaderButton = () => act(() => press(screen.getByTestId('backPressTest')));
@@ -97,6 +101,27 @@ describe('pop-over buttons', () => {
       advance(1);
       expect(shownType()).toBeNull();
       expect(screen.queryByTestId('popOverPage')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['LINKING_RECORD_ERROR', pressMainButton],
+    ['GENERAL_ERROR_WITH_GO_BACK_BTN', pressMainButton],
+    ['ERROR_SUPPRESSION_LIST', pressHeaderButton],
+  ] as const)(
+    '%s after the session ended only closes: no way out leads past sign-in',
+    async (type, pressWayOut) => {
+      AuthService.setSessionExpired(true);
+      const { open, shownType } = mountPopOver();
+      await open(type);
+
+      pressWayOut();
+      advance(0);
+
+      expect(navigate).not.toHaveBeenCalled();
+      expect(goBack).not.toHaveBeenCalled();
+      expect(shownType()).toBeNull();
+      AuthService.setSessionExpired(false);
     },
   );
 

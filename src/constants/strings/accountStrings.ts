@@ -44,6 +44,8 @@ export const accountStrings = {
   SELECT_A_SUBJECT: 'Please select a subject',
   ENTER_DESCRIPTION: 'Please enter description',
   CUSTOMER_SUPPORT_GUARANTEE: 'Customer support guarantees a response within one business day',
+  // Stands in for a figure that could not be loaded, so a failure never reads as a real zero.
+  NO_FIGURE: '–',
   FORM_COULD_NOT_BE_SUBMITTED: 'The form could not be submitted. Please try again',
   THANK_YOU: 'Thank You',
   INQUIRY_RECEIVED: 'We received your inquiry and we will\ndo our best to get back to you shortly.',

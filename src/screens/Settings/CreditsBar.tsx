@@ -11,8 +11,8 @@ import { usedFraction } from './creditUsage';
 const { scaledSize } = UtilsService;
 
 export type CreditsBarProps = {
-  used: number;
-  total: number;
+  used: number | null;
+  total: number | null;
   colors: LinearGradientProps['colors'];
   testID?: string;
 };

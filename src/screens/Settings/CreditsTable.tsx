@@ -18,15 +18,17 @@ export type CreditsTableProps = {
   /** No info icon without it. */
   tooltipText?: string;
   tooltipBorderColor: ColorValue;
-  usedCredits: number;
-  totalCredits: number;
-  remainingCredits: number;
+  /** Null when not loaded: a dash in place of the number. */
+  usedCredits: number | null;
+  totalCredits: number | null;
+  remainingCredits: number | null;
   linearGradientColorsRange: LinearGradientProps['colors'];
   /** Of the card; its parts take it with a suffix ("-usage", "-used", "-remained", "-total", "-info"). */
   testID?: string;
 };
 
-const formatted = (count: number) => UtilsService.numberWithCommas(count) ?? String(count);
+const formatted = (count: number | null) =>
+  count === null ? Strings.NO_FIGURE : (UtilsService.numberWithCommas(count) ?? String(count));
 const idOf = (testID: string | undefined, part: string) => testID && `${testID}-${part}`;
 
 /** One credit-usage card: the title, used of total, the usage bar and the three figures. */

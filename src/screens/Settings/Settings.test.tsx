@@ -66,7 +66,7 @@ describe('Settings opening', () => {
     expect(getCredits).toHaveBeenCalledTimes(1);
   });
 
-  it('credits that cannot be loaded are logged, and both cards show 0 used of 0', async () => {
+  it('credits that cannot be loaded are logged and told in the error toast; the cards show no figures', async () => {
     const failure = new Error('gateway down');
     getCredits.mockRejectedValue(failure);
     await openSettings();
@@ -75,12 +75,23 @@ describe('Settings opening', () => {
       '[Settings] - Error in getUserCredits:',
       expect.objectContaining({ message: 'gateway down' }),
     );
-    expect(
-      [readCard('monthlyCredits'), readCard('bulkCredits')].map(({ usage, fill }) => [usage, fill]),
-    ).toEqual([
-      ['0/0', '0%'],
-      ['0/0', '0%'],
+    expect(showToast).toHaveBeenCalledWith(Enums.ERROR_TOAST, Enums.ToastMessage.SomethingWentWrong);
+    const dash = Strings.NO_FIGURE;
+    expect([readCard('monthlyCredits'), readCard('bulkCredits')]).toEqual([
+      expect.objectContaining({ usage: `${dash}/${dash}`, fill: '0%', columns: [dash, dash, dash] }),
+      expect.objectContaining({ usage: `${dash}/${dash}`, fill: '0%', columns: [dash, dash, dash] }),
     ]);
+  });
+
+  it('asks for the credits again at the next opening, after a failed one', async () => {
+    getCredits.mockRejectedValueOnce(new Error('gateway down'));
+    const first = await openSettings();
+    first.view.unmount();
+
+    await openSettings();
+
+    expect(getCredits).toHaveBeenCalledTimes(2);
+    expect(readCard('monthlyCredits').usage).toBe('750/1,000');
   });
 
   it('follows the user slice but loads the credits only once while open', async () => {

@@ -22,7 +22,8 @@ export type SettingsViewProps = {
   fullName: string;
   email: string;
   isLiteUser: boolean;
-  credits: CreditInfo;
+  /** Null when the balance could not be loaded. */
+  credits: CreditInfo | null;
   onBackPress: () => void;
   onEmailAlertsPress: () => void;
   onCalendarIntegrationPress: () => void;

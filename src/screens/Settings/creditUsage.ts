@@ -13,8 +13,16 @@ export function creditUsage(total: unknown, remaining: unknown): CreditUsage {
   return { used: Math.max(0, totalCount - remainingCount), remaining: remainingCount, total: totalCount };
 }
 
-/** The monthly table (the recurring quota) and the second one (bulk credits, or all credits of a lite user). */
-export function creditTablesOf(info: CreditInfo): { monthly: CreditUsage; second: CreditUsage } {
+/** Nothing loaded: the tables show no figures at all. */
+export const NO_USAGE = { used: null, remaining: null, total: null } as const;
+export type TableFigures = CreditUsage | typeof NO_USAGE;
+
+/**
+ * The monthly table (the recurring quota) and the second one (bulk credits, or all credits of a lite
+ * user); with no balance loaded (null), both show no figures.
+ */
+export function creditTablesOf(info: CreditInfo | null): { monthly: TableFigures; second: TableFigures } {
+  if (info === null) return { monthly: NO_USAGE, second: NO_USAGE };
   return {
     monthly: creditUsage(info.recurringUserQuota, info.recurringAvailableCredits),
     second: creditUsage(info.creditLimit, info.remainingCredits),
@@ -22,7 +30,7 @@ export function creditTablesOf(info: CreditInfo): { monthly: CreditUsage; second
 }
 
 /** The filled share of a usage bar, always within 0 to 1; an empty bar when nothing was granted. */
-export function usedFraction(used: number, total: number): number {
-  if (!(total > 0) || !(used > 0)) return 0;
+export function usedFraction(used: number | null, total: number | null): number {
+  if (used === null || total === null || !(total > 0) || !(used > 0)) return 0;
   return Math.min(1, used / total);
 }

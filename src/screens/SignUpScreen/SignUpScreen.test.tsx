@@ -1,7 +1,9 @@
 import { press } from '@/components/common/testing/gestures';
 import { typeInto } from '@/components/common/testing/typeInto';
+import { Enums } from '@/constants/Enums';
 import { EnvConfig } from '@/constants/EnvConfig';
 import { NavigationService } from '@/services/NavigationService';
+import { ToastService } from '@/services/ToastService';
 import { UserService } from '@/services/UserService';
 import { selectInAppBrowserUrl, selectInAppBrowserVisibility } from '@/store/app/selectors';
 import { act, screen } from '@/test/render';
@@ -11,6 +13,7 @@ import { SignUpTestIds as Ids } from './signUpTestIds';
 import { renderScreenInStack, SCREEN_BELOW_TEST_ID } from './testing/renderScreenInStack';
 
 jest.mock('@/services/UserService', () => ({ UserService: { upgrade: jest.fn() } }));
+jest.mock('@/services/ToastService', () => ({ ToastService: { showToast: jest.fn() } }));
 
 const upgrade = jest.mocked(UserService.upgrade);
 
@@ -47,11 +50,15 @@ describe('SignUpScreen', () => {
     stop();
   });
 
-  it('records no tab change when the lead is refused', async () => {
+  it('says in the error toast that a refused lead was not sent, and records no tab change', async () => {
     upgrade.mockResolvedValue(false);
 
     await openAndSend();
 
+    expect(jest.mocked(ToastService.showToast)).toHaveBeenCalledWith(
+      Enums.ERROR_TOAST,
+      'Something went wrong. Please try again.',
+    );
     expect(screen.queryByTestId(Ids.thankYou)).toBeNull();
     expect(NavigationService.getCurrentScreen()).toBe('SignUpScreen');
   });

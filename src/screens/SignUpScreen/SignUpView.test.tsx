@@ -23,6 +23,7 @@ function renderSignUp(sendLead: (form: UpgradeForm) => Promise<boolean> = jest.f
   const props = {
     sendLead: jest.fn(sendLead),
     onLeadSent: jest.fn(),
+    onSendFailed: jest.fn(),
     onBackPress: jest.fn(),
     onReadMorePress: jest.fn(),
   };
@@ -196,9 +197,9 @@ describe('SignUpView sending', () => {
     expect(screen.getByTestId(Ids.thankYou)).toBeTruthy();
   });
 
-  it('after a refused request keeps the form filled, without dots or message, and sends again on a press', async () => {
+  it('after a refused request keeps the form filled, without dots, reports the failure once and sends again on a press', async () => {
     const lead = pendingLead();
-    const { sendLead, onLeadSent } = renderSignUp(lead.sendLead);
+    const { sendLead, onLeadSent, onSendFailed } = renderSignUp(lead.sendLead);
     fill(BUSINESS_EMAIL, 'Dana Whitfield', '5550100');
     await submit();
 
@@ -206,6 +207,7 @@ describe('SignUpView sending', () => {
 
     expect(isLoading()).toBe(false);
     expect(onLeadSent).not.toHaveBeenCalled();
+    expect(onSendFailed).toHaveBeenCalledTimes(1);
     expect(shownErrors()).toEqual([]);
     expect(shownValue(screen.getByTestId(Ids.emailField))).toBe(BUSINESS_EMAIL);
     expect(shownValue(screen.getByTestId(Ids.nameField))).toBe('Dana Whitfield');
@@ -217,11 +219,12 @@ describe('SignUpView sending', () => {
   it('logs a failure of the sending itself and lets the user press again', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const lead = pendingLead();
-    const { sendLead, onLeadSent } = renderSignUp(lead.sendLead);
+    const { sendLead, onLeadSent, onSendFailed } = renderSignUp(lead.sendLead);
     fill(BUSINESS_EMAIL, 'Dana Whitfield', '5550100');
     await submit();
 
     await lead.answer(new Error('storage unavailable'));
+    expect(onSendFailed).toHaveBeenCalledTimes(1);
 
     expect(log).toHaveBeenCalledWith(
       '[SignUpScreen] - Error in submit form: ',

@@ -8,6 +8,7 @@ export type SignUpViewProps = {
   isLandscape: boolean;
   sendLead: (form: UpgradeForm) => Promise<boolean>;
   onLeadSent: () => void;
+  onSendFailed: () => void;
   /** Leaves the screen, from the form and from the thank-you view alike. */
   onBackPress: () => void;
   onReadMorePress: () => void;
@@ -18,10 +19,11 @@ export function SignUpView({
   isLandscape,
   sendLead,
   onLeadSent,
+  onSendFailed,
   onBackPress,
   onReadMorePress,
 }: SignUpViewProps) {
-  const form = useSignUpForm({ sendLead, onLeadSent });
+  const form = useSignUpForm({ sendLead, onLeadSent, onSendFailed });
 
   if (form.isSent) {
     return <SignUpThankYouView onClosePress={onBackPress} onReadMorePress={onReadMorePress} />;

@@ -18,6 +18,8 @@ export type UseSignUpFormOptions = {
   /** True when the server took the lead, false when the request failed. */
   sendLead: (form: UpgradeForm) => Promise<boolean>;
   onLeadSent: () => void;
+  /** The lead did not go through; the form stays filled for another press. */
+  onSendFailed: () => void;
 };
 
 export type SignUpFormState = {
@@ -32,7 +34,7 @@ export type SignUpFormState = {
 };
 
 /** The sign-up form's values, checks and sending; the form starts empty each time the screen opens. */
-export function useSignUpForm({ sendLead, onLeadSent }: UseSignUpFormOptions): SignUpFormState {
+export function useSignUpForm({ sendLead, onLeadSent, onSendFailed }: UseSignUpFormOptions): SignUpFormState {
   const [fields, setFields] = useState<SignUpFields>(emptySignUpFields);
   const [checks, setChecks] = useState<SignUpChecks>(passingSignUpChecks);
   const [isSending, setIsSending] = useState(false);
@@ -70,9 +72,12 @@ export function useSignUpForm({ sendLead, onLeadSent }: UseSignUpFormOptions): S
       if (isAccepted) {
         onLeadSent();
         setIsSent(true);
+      } else {
+        onSendFailed();
       }
     } catch (error) {
       console.log('[SignUpScreen] - Error in submit form: ', describeError(error));
+      onSendFailed();
     } finally {
       isRequestRunning.current = false;
       setIsSending(false);

@@ -291,10 +291,26 @@ describe('AuthService sign-in', () => {
     expect(await stored(StorageKeys.KEY_SESSION)).toMatchObject({ qvid: 'qvid-1' });
   });
 
-  it('lowers the signed-in flag again when a silent sign-in fails after its first steps', async () => {
+  it.each([
+    ['a silent', true],
+    ['an interactive', false],
+  ])('goes on with %s sign-in when the CRM settings cannot be loaded', async (_, isSilent) => {
     crm.initCrmSettingPerPlatform.mockRejectedValue(new Error('CRM settings failed'));
 
-    await expect(AuthService.onSuccessfulAuthentication(true)).rejects.toThrow('CRM settings failed');
+    await expect(AuthService.onSuccessfulAuthentication(isSilent)).resolves.toBeUndefined();
+
+    expect(navigation.navigate).toHaveBeenCalledWith('Main');
+    expect(await stored(StorageKeys.KEY_IS_SIGNED_IN)).toBe(true);
+    expect(consoleLog).toHaveBeenCalledWith(
+      '[AuthService] - Error in initCrmSettingPerPlatform: ',
+      expect.objectContaining({ message: 'CRM settings failed' }),
+    );
+  });
+
+  it('lowers the signed-in flag again when a silent sign-in fails after its first steps', async () => {
+    userService.getUserDetails.mockRejectedValue(new Error('user details failed'));
+
+    await expect(AuthService.onSuccessfulAuthentication(true)).rejects.toThrow('user details failed');
 
     expect(await stored(StorageKeys.KEY_IS_SIGNED_IN)).toBe(false);
     expect(await stored(StorageKeys.KEY_AUTHENTICATED)).toBe(true);

@@ -36,6 +36,16 @@ async function markSignedOutAfterFailure(): Promise<void> {
   }
 }
 
+// Only the export needs these settings, and it tells the user when they are missing: never a reason to
+// end the sign-in.
+async function loadCrmSettings(): Promise<void> {
+  try {
+    await CrmIntegrationService.initCrmSettingPerPlatform();
+  } catch (error) {
+    console.log('[AuthService] - Error in initCrmSettingPerPlatform: ', describeError(error));
+  }
+}
+
 /** The steps after every sign-in; the first failing step stops the rest and fails the whole. */
 export async function onSuccessfulAuthentication(isSilent: boolean): Promise<void> {
   await StorageService.saveToLocal(StorageKeys.KEY_AUTHENTICATED, true);
@@ -51,7 +61,7 @@ export async function onSuccessfulAuthentication(isSilent: boolean): Promise<voi
     if (sessionField(session, 'isLiteUser')) {
       await UserService.activateUser();
     } else {
-      await CrmIntegrationService.initCrmSettingPerPlatform();
+      await loadCrmSettings();
     }
     monitoring.setUser(monitoringUserOf(user));
     monitoring.log('info', DDEvents.OKTA_LOGIN_USER_AUTHENTICATED);

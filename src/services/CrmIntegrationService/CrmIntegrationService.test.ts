@@ -106,11 +106,14 @@ describe('CrmIntegrationService', () => {
     expect(Salesforce.settings).toEqual(SETTINGS);
   });
 
-  it('passes a failed request on and keeps what the integration had', async () => {
+  it('passes a failed request on and leaves no settings, not even an earlier sign-in’s', async () => {
+    get.mockResolvedValueOnce({ data: { salesforce: SETTINGS } });
+    await CrmIntegrationService.initCrmSettingPerPlatform();
     get.mockRejectedValue(new Error('Network Error'));
 
     await expect(CrmIntegrationService.initCrmSettingPerPlatform()).rejects.toThrow('Network Error');
 
+    expect(Salesforce.settings).toBeUndefined();
     expect(Salesforce.allowSettings).toBeUndefined();
   });
 

@@ -20,10 +20,20 @@ async function getAllowedIntegrationsSettings(): Promise<unknown> {
 
 /**
  * Fetches the administrator's export settings and sets `settings` and `allowSettings` on each known
- * integration the answer names; nothing is caught, so a failed request stops the sign-in that waits for it.
+ * integration the answer names. A failed request leaves every integration without settings (an earlier
+ * account's must not stay) and passes on; the export chooser then tells the user.
  */
 async function initCrmSettingPerPlatform(): Promise<void> {
-  const answer = await getAllowedIntegrationsSettings();
+  let answer: unknown;
+  try {
+    answer = await getAllowedIntegrationsSettings();
+  } catch (error) {
+    for (const descriptor of list) {
+      delete descriptor.settings;
+      delete descriptor.allowSettings;
+    }
+    throw error;
+  }
   if (!isRecord(answer)) return;
   for (const [name, settings] of Object.entries(answer)) {
     for (const descriptor of list) {

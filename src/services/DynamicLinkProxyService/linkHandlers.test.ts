@@ -1,4 +1,5 @@
 import { DynamicLinkProxyService } from '@/services/DynamicLinkProxyService';
+import { isFailureShownAppWide } from '@/services/HttpClient';
 
 import { linkEdges, openOverlays, overlaysOf, setSignedIn, settle } from './testing/linkEdges';
 
@@ -9,6 +10,10 @@ jest.mock('@/services/NavigationService', () => require('./testing/linkEdges').n
 jest.mock('@/services/AnalyticsService', () => require('./testing/linkEdges').analyticsModule);
 jest.mock('@/services/PeopleService', () => require('./testing/linkEdges').peopleModule);
 jest.mock('@/services/FeedService', () => require('./testing/linkEdges').feedModule);
+jest.mock('@/services/HttpClient', () => ({
+  describeError: (error: unknown) => error,
+  isFailureShownAppWide: jest.fn(() => false),
+}));
 
 const edges = linkEdges();
 const CLOSED = { popOverType: null, visibility: false, url: '' };
@@ -58,6 +63,16 @@ describe('person profile link', () => {
     await openLink(personLink);
 
     expect(overlaysOf(edges).popOverType).toBe('LINKING_RECORD_ERROR');
+    expect(edges.navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows no record page over a failure that has its own (maintenance, or sign-in after the session ended)', async () => {
+    jest.mocked(isFailureShownAppWide).mockReturnValueOnce(true);
+    edges.getPersonProfile.mockResolvedValue([]);
+
+    await openLink(personLink);
+
+    expect(overlaysOf(edges).popOverType).toBeNull();
     expect(edges.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { Enums } from '@/constants/Enums';
 import { FeedService } from '@/services/FeedService';
-import { describeError } from '@/services/HttpClient';
+import { describeError, isFailureShownAppWide } from '@/services/HttpClient';
 import { NavigationService } from '@/services/NavigationService';
 import { PeopleService } from '@/services/PeopleService';
 import { store } from '@/store';
@@ -54,7 +54,10 @@ async function openPersonProfileLink({ params }: LinkRequest): Promise<void> {
   const personId = params.matchedParams.recordId;
   const companyId = companyIdOf(await PeopleService.getPersonProfile(personId));
   if (companyId === undefined) {
-    await store.dispatch(AppActions.setPopOver(Enums.popOverTypes.LINKING_RECORD_ERROR));
+    // maintenance, or sign-in after the session ended, is the page to see: not "record not found"
+    if (!isFailureShownAppWide()) {
+      await store.dispatch(AppActions.setPopOver(Enums.popOverTypes.LINKING_RECORD_ERROR));
+    }
     return;
   }
   NavigationService.navigate(LinkedRoutes.PeoplePage, { personId, companyId });

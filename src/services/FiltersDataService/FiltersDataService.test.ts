@@ -24,8 +24,14 @@ const allFiles = {
   [versionUrl]: versions,
   [files.locations]: [[{ code: 'us', displayName: 'United States' }]],
   [files.managementLevel]: [{ code: 'c', displayName: 'C-Level' }],
-  [files.departmentsAndJobFunctions]: [{ code: 'Operations' }, { code: 'Legal' }],
-  [files.industries]: [{ code: 'retail' }, { code: 'mining' }],
+  [files.departmentsAndJobFunctions]: [
+    { code: 'Operations', displayName: 'Operations' },
+    { code: 'Legal', displayName: 'Legal' },
+  ],
+  [files.industries]: [
+    { code: 'retail', displayName: 'Retail' },
+    { code: 'mining', displayName: 'Mining' },
+  ],
 };
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -39,12 +45,12 @@ describe('getFilterOptionsFromServer', () => {
     expect(result.lastModified).toEqual(versions);
     expect(result.allData.locations).toEqual(allFiles[files.locations]);
     expect(result.allData.departmentsAndJobFunctions).toEqual([
-      { code: 'Operations', popularityListIndex: 1 },
-      { code: 'Legal', popularityListIndex: -1 },
+      { code: 'Operations', displayName: 'Operations', popularityListIndex: 1 },
+      { code: 'Legal', displayName: 'Legal', popularityListIndex: -1 },
     ]);
     expect(result.allData.industries).toEqual([
-      { code: 'retail', popularityListIndex: 4 },
-      { code: 'mining', popularityListIndex: -1 },
+      { code: 'retail', displayName: 'Retail', popularityListIndex: 4 },
+      { code: 'mining', displayName: 'Mining', popularityListIndex: -1 },
     ]);
   });
 
@@ -72,6 +78,35 @@ describe('getFilterOptionsFromServer', () => {
   });
 
   it.each([
+    ['an empty list', []],
+    ['a record', { data: [] }],
+    ['nodes without names', [{ code: 'retail' }]],
+    ['null', null],
+  ])(
+    'takes an option file of %s as a failed download: the tree keeps its cached version',
+    async (_, file) => {
+      const { service } = bucket({ ...allFiles, [files.industries]: file });
+
+      const result = await service.getFilterOptionsFromServer({ ...versions, industries: 1 });
+
+      expect(result.allData.industries).toBeUndefined();
+      expect(result.lastModified.industries).toBe(1);
+    },
+  );
+
+  it('refuses a locations file whose entries do not start with a node', async () => {
+    const { service } = bucket({
+      ...allFiles,
+      [files.locations]: [{ code: 'us', displayName: 'United States' }],
+    });
+
+    const result = await service.getFilterOptionsFromServer({});
+
+    expect(result.allData.locations).toBeUndefined();
+    expect('locations' in result.lastModified).toBe(false);
+  });
+
+  it.each([
     ['cannot be fetched', new Error('offline')],
     ['is not an object', ['a list']],
   ])('fails when the version file %s, fetching nothing else', async (_case, answer) => {
@@ -84,7 +119,10 @@ describe('getFilterOptionsFromServer', () => {
 describe('getClientConfig', () => {
   const configUrl = EnvConfig.bucket.clientConfiguration;
 
-  it('retries three times at once, logging each retried failure, then returns the file', async () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('retries three times, logging each retried failure, then returns the file', async () => {
+    jest.useFakeTimers();
     let calls = 0;
     const service = createFiltersDataService(async (url) => {
       expect(url).toBe(configUrl);
@@ -92,7 +130,9 @@ describe('getClientConfig', () => {
       if (calls < 4) throw new Error('unreachable');
       return { minVersion: '1.0.0' };
     });
-    await expect(service.getClientConfig()).resolves.toEqual({ minVersion: '1.0.0' });
+    const pending = service.getClientConfig();
+    await jest.runAllTimersAsync();
+    await expect(pending).resolves.toEqual({ minVersion: '1.0.0' });
     expect(jest.mocked(console.log).mock.calls).toEqual(
       [1, 2, 3].map((attempt) => [
         `[AuthLoadingScreen] - Failed to get client configuration, attempt: ${attempt}`,
@@ -100,10 +140,24 @@ describe('getClientConfig', () => {
     );
   });
 
-  it('passes on the last error after four failures', async () => {
+  it('spaces the retries 250, 500 and 1,000 ms apart, then passes on the last error', async () => {
+    jest.useFakeTimers();
     const fetchFile = jest.fn().mockRejectedValue(new Error('down'));
-    await expect(createFiltersDataService(fetchFile).getClientConfig()).rejects.toThrow('down');
-    expect(fetchFile).toHaveBeenCalledTimes(4);
+    const pending = createFiltersDataService(fetchFile).getClientConfig();
+    const outcome = pending.catch((error: unknown) => error);
+
+    const callsAfter = async (ms: number) => {
+      await jest.advanceTimersByTimeAsync(ms);
+      return fetchFile.mock.calls.length;
+    };
+    expect(await callsAfter(0)).toBe(1);
+    expect(await callsAfter(249)).toBe(1);
+    expect(await callsAfter(1)).toBe(2);
+    expect(await callsAfter(499)).toBe(2);
+    expect(await callsAfter(1)).toBe(3);
+    expect(await callsAfter(999)).toBe(3);
+    expect(await callsAfter(1)).toBe(4);
+    expect(await outcome).toEqual(new Error('down'));
   });
 });
 

@@ -1,7 +1,9 @@
+import { Config } from '@/constants/Config';
 import { EnvConfig } from '@/constants/EnvConfig';
 import { describeError } from '@/services/HttpClient/describeError';
 import { funcWithRetryMechanism } from '@/services/UtilsService/funcWithRetryMechanism';
 
+import { isUsableOptionTree } from './isUsableOptionTree';
 import { withPopularityIndexes } from './popularityIndexes';
 import {
   FilterTreeTypes,
@@ -39,7 +41,9 @@ export function createFiltersDataService(fetchFile: FileFetch = fetchBucketFile)
     const result: FilterOptionsFromServer = { allData: {}, lastModified: { ...versions } };
     const downloads = changed.map(async (type: FilterTreeType) => {
       const list = await fetchFile(EnvConfig.bucket.requestFiltersOptions[type]);
-      if (!Array.isArray(list)) throw new TypeError(`the ${type} option file is not a JSON list`);
+      // an empty or malformed file counts as failed: the cached tree and its version stay
+      if (!isUsableOptionTree(type, list))
+        throw new TypeError(`the ${type} option file holds no usable tree`);
       result.allData[type] = withPopularityIndexes(type, list);
     });
     try {
@@ -65,6 +69,7 @@ export function createFiltersDataService(fetchFile: FileFetch = fetchBucketFile)
       () => fetchFile(EnvConfig.bucket.clientConfiguration),
       CLIENT_CONFIGURATION_RETRIES,
       CLIENT_CONFIGURATION_RETRY_MESSAGE,
+      Config.reliability.clientConfigurationRetryDelaysMs,
     );
     if (!isRecord(file)) throw new TypeError('the client configuration is not a JSON object');
     return file;

@@ -35,13 +35,14 @@ function setUp({
   return { filterOptions, statuses, askedVersions, stored };
 }
 
+const node = (code: string) => ({ code, displayName: code, type: 'test', value: code });
 const cachedRecord = {
   lastModified: { locations: 1, managementLevel: 1, departmentsAndJobFunctions: 1, industries: 1 },
   allData: {
-    locations: ['cached-l'],
-    managementLevel: ['cached-m'],
-    departmentsAndJobFunctions: ['cached-d'],
-    industries: ['cached-i'],
+    locations: [[node('cached-l')]],
+    managementLevel: [node('cached-m')],
+    departmentsAndJobFunctions: [node('cached-d')],
+    industries: [node('cached-i')],
   },
 };
 
@@ -126,5 +127,20 @@ describe('getFilterOptions', () => {
       { isCompleted: true, isError: true },
     ]);
     expect(filterOptions.getLoadedFilterOptions()).toEqual({ locations: ['l'] });
+  });
+
+  it('asks again for a tree cached unusable by an earlier release, whatever its version', async () => {
+    const poisoned = {
+      ...cachedRecord,
+      allData: { ...cachedRecord.allData, industries: [] },
+    };
+    const { filterOptions, askedVersions } = setUp({
+      stored: { [StorageKeys.KEY_FILTERS_OPTIONS_DATA]: poisoned },
+      fromServer: { allData: {}, lastModified: cachedRecord.lastModified },
+    });
+
+    await filterOptions.getFilterOptions();
+
+    expect(askedVersions).toEqual([{ ...cachedRecord.lastModified, industries: undefined }]);
   });
 });

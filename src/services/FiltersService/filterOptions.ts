@@ -1,4 +1,8 @@
-import { FiltersDataService as defaultDataService } from '@/services/FiltersDataService';
+import {
+  FiltersDataService as defaultDataService,
+  FilterTreeTypes,
+  isUsableOptionTree,
+} from '@/services/FiltersDataService';
 import type {
   FilterOptionsData,
   FilterOptionsFromServer,
@@ -21,10 +25,13 @@ export type FilterOptionsDependencies = {
 
 function readCacheRecord(stored: unknown): CacheRecord {
   if (!isRecord(stored)) return { lastModified: {}, allData: {} };
-  return {
-    lastModified: isRecord(stored.lastModified) ? stored.lastModified : {},
-    allData: isRecord(stored.allData) ? (stored.allData as FilterOptionsData) : {},
-  };
+  const allData = isRecord(stored.allData) ? (stored.allData as FilterOptionsData) : {};
+  const lastModified: FilterVersions = isRecord(stored.lastModified) ? { ...stored.lastModified } : {};
+  // A tree cached unusable (an empty file of an earlier release) loses its version, so it is asked again.
+  for (const type of FilterTreeTypes) {
+    if (type in lastModified && !isUsableOptionTree(type, allData[type])) delete lastModified[type];
+  }
+  return { lastModified, allData };
 }
 
 /** The option files' refresh by their version file, and the option data it loaded for this process. */

@@ -8,7 +8,15 @@ import { EnvConfig } from '@/constants/EnvConfig';
 import { Layout } from '@/constants/Layout';
 import type { MemoryNetwork } from '@/platform/network/memory';
 import { AuthService } from '@/services/AuthService';
-import { describeError, HttpClient, installHttpClientHooks, ServerAnswerError } from '@/services/HttpClient';
+import {
+  describeError,
+  HttpClient,
+  installHttpClientHooks,
+  isFailureShownAppWide,
+  isServerBackFromMaintenance,
+  noteMaintenancePageClosed,
+  ServerAnswerError,
+} from '@/services/HttpClient';
 import { NavigationService } from '@/services/NavigationService';
 import { StorageService } from '@/services/StorageService';
 import { store } from '@/store';
@@ -369,6 +377,38 @@ describe('HttpClient pop-overs', () => {
     await expect(call).rejects.toMatchObject({ isAxiosError: true });
     await waitFor(() => expect(store.getState().app.popOverType).toBe(Enums.popOverTypes.MAINTENANCE_ERROR));
     expect(auth.refreshAuthToken).not.toHaveBeenCalled();
+  });
+
+  it('tells the servers are back only once the redirected read answers again, asked with fresh headers', async () => {
+    await addFaults({ method: 'GET', path: ECHO_PATH, status: 302 });
+    await expect(getEcho()).rejects.toMatchObject({ isAxiosError: true });
+
+    expect(isFailureShownAppWide()).toBe(true);
+    const whileDown = await isServerBackFromMaintenance();
+    await control('DELETE', '/__test__/faults');
+    const afterwards = await isServerBackFromMaintenance();
+
+    expect([whileDown, afterwards]).toEqual([false, true]);
+    expect(isFailureShownAppWide()).toBe(false);
+    const probes = (await serverRequests()).slice(1);
+    expect(probes.map(({ method, headers }) => [method, headers['x-qvsession']])).toEqual([
+      ['GET', 'session-new'],
+      ['GET', 'session-new'],
+    ]);
+  });
+
+  it('takes failures for maintenance only until the maintenance page closes or a call is answered', async () => {
+    await addFaults({ method: 'GET', path: ECHO_PATH, times: 1, status: 302 });
+    await expect(getEcho()).rejects.toBeDefined();
+    expect(isFailureShownAppWide()).toBe(true);
+
+    noteMaintenancePageClosed();
+    expect(isFailureShownAppWide()).toBe(false);
+
+    await addFaults({ method: 'GET', path: ECHO_PATH, times: 1, status: 302 });
+    await expect(getEcho()).rejects.toBeDefined();
+    await getEcho();
+    expect(isFailureShownAppWide()).toBe(false);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { network } from '@/platform/network';
 import { AuthService } from '@/services/AuthService';
 import { describeError } from '@/services/HttpClient/describeError';
 import { isSessionExpiredCode, ResponseStatus } from '@/services/HttpClient/ResponseStatus';
+import { noteNormalAnswer, rememberMaintenanceProbe } from '@/services/HttpClient/maintenanceProbe';
 import { ServerAnswerError } from '@/services/HttpClient/ServerAnswerError';
 import { SESSION_HEADER_NAMES } from '@/services/HttpClient/sessionHeaderNames';
 import { wasRedirected } from '@/services/HttpClient/wasRedirected';
@@ -94,6 +95,7 @@ export function createResponseHooks(client: AxiosInstance): ResponseHooks {
   const onRejected = async (error: unknown): Promise<AxiosResponse> => {
     const status = statusOf(error);
     if (status === ResponseStatus.SERVER_DOWNTIME) {
+      if (isAxiosError(error)) rememberMaintenanceProbe(error.config);
       openPopOver(Enums.popOverTypes.MAINTENANCE_ERROR);
     } else if (status === ResponseStatus.SERVER_ERROR && isAxiosError(error)) {
       const body: unknown = error.response?.data;
@@ -123,6 +125,7 @@ export function createResponseHooks(client: AxiosInstance): ResponseHooks {
       );
     }
     refreshCount = 0;
+    noteNormalAnswer();
     return response;
   };
 

@@ -6,6 +6,7 @@ import { UtilsService } from '@/services/UtilsService';
 import { store } from '@/store';
 import { UserActions } from '@/store/user/actions';
 import { userInitialState } from '@/store/user/reducer';
+import { AuthService } from '@/services/AuthService';
 
 import { installFakeTransport } from './testing/fakeTransport';
 
@@ -225,6 +226,17 @@ describe('PeopleService.getPersonProfile, full edition', () => {
       expect.objectContaining({ message }),
     );
     expect(JSON.stringify(log.mock.calls)).not.toContain('access-token-secret');
+  });
+
+  it('opens no pop-over of its own after a failure that ended the session: sign-in is the page to see', async () => {
+    AuthService.setSessionExpired(true);
+    transport.answerWith({ status: 500, data: { code: 17 } });
+
+    await expect(PeopleService.getPersonProfile('7')).resolves.toEqual([]);
+    await settle();
+    AuthService.setSessionExpired(false);
+
+    expect(popOverType()).toBeNull();
   });
 
   it('sends an outside id as one escaped path segment', async () => {

@@ -2,7 +2,7 @@ import { Enums } from '@/constants/Enums';
 import { EnvConfig } from '@/constants/EnvConfig';
 import { Strings } from '@/constants/Strings';
 import { GraphQLService } from '@/services/GraphQLService';
-import { describeError, HttpClient } from '@/services/HttpClient';
+import { describeError, HttpClient, isFailureShownAppWide } from '@/services/HttpClient';
 import { StorageService } from '@/services/StorageService';
 import { store } from '@/store';
 import { AppActions } from '@/store/app/actions';
@@ -105,7 +105,9 @@ export async function getPersonProfile(
     });
   } catch (error) {
     console.log(`${TAG} - Error in getPersonProfile: `, describeError(error));
-    void store.dispatch(AppActions.setPopOver(Enums.popOverTypes.GENERAL_ERROR_WITH_GO_BACK_BTN));
+    if (!isFailureShownAppWide()) {
+      void store.dispatch(AppActions.setPopOver(Enums.popOverTypes.GENERAL_ERROR_WITH_GO_BACK_BTN));
+    }
     return NO_PROFILE;
   }
 }

@@ -188,17 +188,35 @@ describe('UserService.getUserDetails', () => {
     expect(store.getState().user.packages).toEqual(packages);
   });
 
-  it('keeps the slice’s account and freemium flag when the answer has no account and no packages', async () => {
+  it('keeps the slice’s freemium flag when the answer lists no packages', async () => {
     answerUserDetails({ userQuorvane: ACCOUNT, packages: [{ packageId: 5 }] });
     await UserService.getUserDetails();
-    answerUserDetails({ quor_role: ['dat:pem'] });
+    answerUserDetails({ userQuorvane: ACCOUNT, quor_role: ['dat:pem'] });
 
     const record = await UserService.getUserDetails();
 
-    expect(record).not.toHaveProperty('userQuorvane');
     expect(record).not.toHaveProperty('isFreemiumUser');
-    expect(selectUserQuorvane(store.getState()).accountInfo.firstName).toBe('Dana');
     expect(selectIsFreemiumUser(store.getState())).toBe(true);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['null', null],
+    ['a list', []],
+    ['a record without its account', { quor_role: ['dat:pem'] }],
+    ['an account without an id', { userQuorvane: { accountInfo: { firstName: 'Dana' } } }],
+    ['an account id that is blank', { userQuorvane: { accountInfo: { accountId: ' ' } } }],
+  ])('refuses %s: the load fails and the slice keeps the signed-in user', async (_, answer) => {
+    answerUserDetails({ userQuorvane: ACCOUNT });
+    await UserService.getUserDetails();
+    const loadedAt = UserService.getRecentUserRequestDate();
+    answerUserDetails(answer);
+
+    await expect(UserService.getUserDetails()).rejects.toThrow('names no account');
+
+    expect(selectUserQuorvane(store.getState()).accountInfo.accountId).toBe('100234');
+    expect(UserService.getRecentUserRequestDate()).toBe(loadedAt);
+    expect(analytics.addIdentificationEvent).toHaveBeenCalledTimes(1);
   });
 
   it('treats the user as lite without rights until the first user details arrive', () => {
@@ -239,6 +257,17 @@ describe('UserService requests', () => {
 
     await expect(UserService.getCredits()).resolves.toEqual(credits);
   });
+
+  it.each([null, [], 'no credits', 0])(
+    'fails the credits load on an answer of %p, logging once',
+    async (data) => {
+      answers[EnvConfig.getCredits] = { status: 200, data };
+
+      await expect(UserService.getCredits()).rejects.toThrow('not a record');
+
+      expect(consoleLog).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['getCredits', () => UserService.getCredits(), EnvConfig.getCredits],

@@ -17,6 +17,8 @@ import { buildUserRecord, type UserRecord } from './userRecord';
 import { isRecord } from '@/services/UtilsService/isRecord';
 
 const TAG = '[UserService]';
+const NOT_A_USER_RECORD = 'The user details answer names no account';
+const NOT_A_CREDIT_RECORD = 'The credits answer is not a record';
 
 let lastUserDetailsTime: Date | undefined;
 
@@ -28,12 +30,19 @@ async function getUserLoginDetails(): Promise<StoredUserSession> {
   return toStoredUserSession(await StorageService.getFromLocal(StorageKeys.KEY_SESSION));
 }
 
+function namesAnAccount(answer: Record<string, unknown>): boolean {
+  const account = isRecord(answer.userQuorvane) ? answer.userQuorvane.accountInfo : undefined;
+  const accountId = isRecord(account) ? account.accountId : undefined;
+  return (typeof accountId === 'string' && accountId.trim() !== '') || typeof accountId === 'number';
+}
+
 /** Loads the user's record into the `user` slice and identifies the user to analytics; fails unlogged. */
 async function getUserDetails(): Promise<UserRecord> {
   const headers = await StorageService.getRequestHeaders();
   const { data } = await HttpClient.get<unknown>(EnvConfig.userDetails, { headers });
-  if (!isRecord(data)) {
-    throw new Error('The user details answer is not a record');
+  // {} or a record without its account would sign the user in as nobody
+  if (!isRecord(data) || !namesAnAccount(data)) {
+    throw new Error(NOT_A_USER_RECORD);
   }
   const session = await getUserLoginDetails();
   const isLiteUser = sessionField(session, 'isLiteUser') === true;
@@ -53,7 +62,9 @@ async function getUserDetails(): Promise<UserRecord> {
 async function getCredits(): Promise<CreditInfo> {
   try {
     const headers = await StorageService.getRequestHeaders();
-    const { data } = await HttpClient.get<CreditInfo>(EnvConfig.getCredits, { headers });
+    const { data } = await HttpClient.get<unknown>(EnvConfig.getCredits, { headers });
+    // null, a list or a text is no balance: a failed load, never zero credits
+    if (!isRecord(data)) throw new Error(NOT_A_CREDIT_RECORD);
     return data;
   } catch (error) {
     console.log(`${TAG} - Error in getCredits: `, describeError(error));

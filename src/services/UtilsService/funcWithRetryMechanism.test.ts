@@ -84,4 +84,21 @@ describe('funcWithRetryMechanism', () => {
     await expect(UtilsService.funcWithRetryMechanism()).resolves.toBeUndefined();
     expect(log).not.toHaveBeenCalled();
   });
+
+  it('waits the given delay before each retry, the last one for any further retry', async () => {
+    jest.useFakeTimers();
+    const task = taskSucceedingOnCall(5);
+    const pending = UtilsService.funcWithRetryMechanism(task, 4, 'msg', [10, 20]);
+
+    const callsAfter = async (ms: number) => {
+      await jest.advanceTimersByTimeAsync(ms);
+      return task.mock.calls.length;
+    };
+    expect([await callsAfter(0), await callsAfter(10), await callsAfter(20), await callsAfter(19)]).toEqual([
+      1, 2, 3, 3,
+    ]);
+    expect([await callsAfter(1), await callsAfter(20)]).toEqual([4, 5]);
+    await expect(pending).resolves.toBe('result of call 5');
+    jest.useRealTimers();
+  });
 });

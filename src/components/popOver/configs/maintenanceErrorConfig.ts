@@ -3,7 +3,7 @@ import { Strings } from '@/constants/Strings';
 
 import type { PopOverConfigBuilder } from '../types';
 
-/** No control: the page stays until the app restarts or another part closes it. */
+/** No control: the page closes once the servers answer again (see useMaintenanceRecheck). */
 export const maintenanceErrorConfig: PopOverConfigBuilder = () => ({
   image: Assets.POP_OVER_GENERAL_ERROR,
   title: Strings.MAINTENANCE_ERROR_TITLE,
