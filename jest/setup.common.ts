@@ -31,9 +31,10 @@ jest.mock('@/platform/monitoring', () => ({
   monitoring: jest.requireActual('@/platform/monitoring/memory').createMemoryMonitoring(),
 }));
 // The native web view needs its native module; screens under test get the in-memory one.
-jest.mock('@/platform/webView', () => ({
-  BrowserWebView: jest.requireActual('@/platform/webView/memory').createMemoryWebView().BrowserWebView,
-}));
+jest.mock('@/platform/webView', () => {
+  const memoryWebView = jest.requireActual('@/platform/webView/memory').createMemoryWebView();
+  return { BrowserWebView: memoryWebView.BrowserWebView, VideoWebView: memoryWebView.VideoWebView };
+});
 // Screens that listen for links hear none unless a test hands one over.
 jest.mock('@/platform/deepLinks', () => ({
   NON_BRANCH_LINK: jest.requireActual('@/platform/deepLinks/nonBranchLink').NON_BRANCH_LINK,

@@ -13,26 +13,35 @@ import { contactSupportRoutes } from './routes/contactSupport';
 import { crmIntegrationSettingsRoutes } from './routes/crmIntegrationSettings';
 import { installFaultRoutes } from './routes/faults';
 import { graphqlRoutes, graphqlRoutesOptions, mainApiPathOf } from './routes/graphql';
+import { feedPageRoutes } from './routes/feedPages';
 import { healthRoutes } from './routes/health';
+import { homeFeedRoutes } from './routes/homeFeed';
+import { createAccountFeedStore } from './routes/homeFeedAccounts';
 import { homepageSavedSearchRoutes } from './routes/homepageSavedSearch';
 import { identityRoutes } from './routes/identity';
 import { identityTestControlRoutes } from './routes/identityTestControls';
 import { myRecordsRoutes } from './routes/myRecords';
 import { personProfileRoutes } from './routes/personProfile';
+import { pictureServiceRoutes } from './routes/pictureServices';
 import { storeVersionRoutes } from './routes/storeVersion';
 import { testControlRoutes } from './routes/testControls';
 import { createVCardMailbox, vCardMailboxRoutes } from './routes/vCardMailbox';
 import { testPageRoutes } from './routes/testPages';
 import { upgradeLeadRoutes } from './routes/upgradeLeads';
 import { webRoutes } from './routes/web';
+import { createPictureShelf, type PictureShelf } from './pictures/monogramPictures';
 import { createSampleData } from './sampleData';
+import { createHomeFeed } from './sampleData/homeFeed';
 import { createSampleRecords } from './sampleData/records';
+import { installSecurity } from './security/installSecurity';
 import { createPageLimits } from './graphql/pageLimit';
 import { sampleTestControlRoutes } from './routes/sampleTestControls';
 
 export type BuildServerOptions = ServerOptions & {
   /** Fastify's logger; off unless given, so tests stay quiet. */
   logger?: boolean | { level: string };
+  /** Shared with the TLS picture listener, so each picture is drawn once. */
+  pictureShelf?: PictureShelf;
 };
 
 /** The whole stand-in server, not yet listening: tests drive it with `inject`. */
@@ -41,15 +50,18 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   const sampleData = createSampleData(options.seed);
   // One sample world for every record API: generated once, read by all.
   const records = createSampleRecords(options.seed);
-  const clientConfiguration = createClientConfigurationStore(
-    createClientConfiguration(options.clientMinVersion, options.calendarLoginUrls),
+  const startingConfiguration = createClientConfiguration(
+    options.clientMinVersion,
+    options.calendarLoginUrls,
   );
+  const clientConfiguration = createClientConfigurationStore(startingConfiguration);
 
   const identity = createIdentity(options.identity);
   const pageLimits = createPageLimits(options.pageLimit);
   const mainApiPath = mainApiPathOf(options);
   const mailbox = options.isTestMode ? createVCardMailbox() : undefined;
 
+  installSecurity(app, { appOrigin: options.origin, hostNames: options.hostNames });
   app.register(healthRoutes);
   app.register(identityRoutes, { identity });
   app.register(accountRoutes, { identity, mainApiPath, gatewayApiPath: options.identity.gatewayApiPath });
@@ -69,7 +81,29 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     records,
     mailbox,
   });
-  app.register(homepageSavedSearchRoutes, { identity, mainApiPath });
+  const feed = createHomeFeed(records, new Date(), startingConfiguration.intentFeed.startOfTheWeek, {
+    pagesOrigin: options.origin,
+    pictureHost: `${new URL(options.origin).hostname}:${options.feedPicturePort}`,
+  });
+  const feedAccounts = createAccountFeedStore(feed, identity.accounts.list);
+  app.register(homepageSavedSearchRoutes, {
+    identity,
+    mainApiPath,
+    alertFrequencyOf: (account) => feedAccounts.of(account.accountId).alertFrequency,
+  });
+  app.register(homeFeedRoutes, {
+    identity,
+    mainApiPath,
+    feed,
+    accounts: feedAccounts,
+    isTestMode: options.isTestMode,
+  });
+  app.register(feedPageRoutes);
+  app.register(pictureServiceRoutes, {
+    shelf: options.pictureShelf ?? createPictureShelf(),
+    imageServicePath: options.paths.imageServicePath ?? '',
+    faviconServicePath: options.paths.faviconServicePath ?? '',
+  });
   app.register(storeVersionRoutes);
   app.register(contactSupportRoutes, { identity, mainApiPath, isTestMode: options.isTestMode });
   app.register(upgradeLeadRoutes, {
@@ -90,9 +124,16 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     app.register(testPageRoutes);
     app.register(identityTestControlRoutes, { identity });
     app.register(sampleTestControlRoutes, { identity, records, pageLimits });
-    installFaultRoutes(app, { apiPrefixes: options.paths.apiPrefixes });
+    installFaultRoutes(app, {
+      apiPrefixes: options.paths.apiPrefixes,
+      picturePrefixes: options.paths.picturePrefixes,
+    });
   }
   // Last: it owns the not-found answers of every other area.
-  app.register(webRoutes, { webBuildDir: options.webBuildDir, apiPrefixes: options.paths.apiPrefixes });
+  app.register(webRoutes, {
+    webBuildDir: options.webBuildDir,
+    apiPrefixes: options.paths.apiPrefixes,
+    pageServers: options.pageServers,
+  });
   return app;
 }

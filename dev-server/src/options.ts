@@ -5,6 +5,9 @@ import { DEFAULT_PAGE_LIMIT } from './graphql/pageLimit';
 import { readIdentityOptions, type IdentityOptions } from './identity/identityOptions';
 import { leadsWebAppPathOf } from './routes/upgradeLeads';
 import { DEFAULT_SEED } from './sampleData';
+import type { PageServers } from './security/contentSecurityPolicy';
+import { allowedHostNames } from './security/hostCheck';
+import { pageServersOf } from './security/pageServers';
 import { bucketUrl, pathOf, resolveServicePaths, type ServicePaths } from './servicePaths';
 import { readDevServerSettings, type AppEnv } from './settings';
 
@@ -26,8 +29,16 @@ export type ServerOptions = {
   leadsWebAppPath: string;
   /** The path of the mobile back end (`MOBILE_API_URL`), which serves the company export charges. */
   mobileApiPath: string;
+  /** The second listener, another origin than the app's: stand-ins for the public web site. */
+  publicPages: { port: number; origin: string };
+  /** The names a request may address this server by (`Host`); any other is refused. */
+  hostNames: readonly string[];
+  /** The origins the web app's pages may reach, for its Content-Security-Policy. */
+  pageServers: PageServers;
   /** Pages of one search a session may read before the searches answer -171. */
   pageLimit: number;
+  /** Port of the TLS listener that serves the feed's pictures and video page. */
+  feedPicturePort: number;
 };
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -57,6 +68,18 @@ function readPageLimit(env: Env): number {
   return Number(raw);
 }
 
+// Beside the server's own port, so that servers started side by side never share it.
+const FEED_PICTURE_PORT_OFFSET = 200;
+
+function readFeedPicturePort(env: Env, port: number): number {
+  const raw = valueOf(env, 'DEV_SERVER_PICTURE_PORT');
+  if (raw === undefined) return port + FEED_PICTURE_PORT_OFFSET;
+  if (!/^[0-9]{1,5}$/.test(raw) || Number(raw) > 65535) {
+    throw new Error(`DEV_SERVER_PICTURE_PORT must be a port number, got "${raw}"`);
+  }
+  return Number(raw);
+}
+
 function readMinVersion(env: Env): string {
   const raw = valueOf(env, 'CLIENT_MIN_VERSION');
   if (raw === undefined) return DEFAULT_MIN_VERSION;
@@ -80,6 +103,7 @@ export function resolveServerOptions(env: Env): ServerOptions {
   const settings = readDevServerSettings(env);
   const paths = resolveServicePaths(settings);
   const webBuildDir = valueOf(env, 'WEB_BUILD_DIR');
+  const publicPages = { port: settings.publicPagesPort, origin: settings.publicPagesOrigin };
   return {
     host: settings.host,
     port: settings.port,
@@ -95,6 +119,10 @@ export function resolveServerOptions(env: Env): ServerOptions {
     identity: readIdentityOptions(env),
     leadsWebAppPath: leadsWebAppPathOf(env),
     mobileApiPath: pathOf(settings.urls.MOBILE_API_URL ?? ''),
+    publicPages,
+    hostNames: allowedHostNames(settings.host),
+    pageServers: pageServersOf({ origin: settings.origin, urls: settings.urls, publicPages }),
     pageLimit: readPageLimit(env),
+    feedPicturePort: readFeedPicturePort(env, settings.port),
   };
 }

@@ -16,7 +16,15 @@ export type ServicePaths = {
   bucketFolders: BucketFolder[];
   /** Paths under which only API answers live: never the web app's pages. */
   apiPrefixes: string[];
+  /** The picture services among them, whose requests stay out of the request log. */
+  picturePrefixes: string[];
+  /** Paths of the logo and favicon services on this server, when they point here. */
+  imageServicePath?: string;
+  faviconServicePath?: string;
 };
+
+// Settings whose bases are the picture services (logos and favicons).
+const PICTURE_SERVICE_SETTINGS = ['IMAGE_SERVICE_URL', 'FAVICON_SERVICE_URL'];
 
 export function pathOf(url: string): string {
   return new URL(url).pathname.replace(/\/+$/, '');
@@ -53,7 +61,19 @@ export function resolveServicePaths(settings: DevServerSettings): ServicePaths {
     ...basePaths,
     SIGN_IN_PREFIX,
   ];
-  return { bucketFolders, apiPrefixes: [...new Set(apiPrefixes)] };
+  const localPathOf = (name: string) => {
+    const url = settings.urls[name];
+    return url !== undefined && new URL(url).origin === mainOrigin ? pathOf(url) : '';
+  };
+  const [imageServicePath, faviconServicePath] = PICTURE_SERVICE_SETTINGS.map(localPathOf);
+  const picturePrefixes = [imageServicePath, faviconServicePath].filter((path) => path !== '');
+  return {
+    bucketFolders,
+    apiPrefixes: [...new Set(apiPrefixes)],
+    picturePrefixes,
+    imageServicePath,
+    faviconServicePath,
+  };
 }
 
 export function isUnderPrefix(path: string, prefixes: readonly string[]): boolean {

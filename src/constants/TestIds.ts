@@ -57,6 +57,28 @@ export const TestIds = {
   TabNavigator: {
     Menu: 'menu',
   },
+  SearchPage: {
+    HomeSearchEntry: 'homeSearchEntry',
+    NewAdvancedSearch: 'newAdvancedSearchButton',
+    Announcement: 'filterAnnouncement',
+    AnnouncementLayer: 'filterAnnouncementLayer',
+    ShortResults: 'searchResultsShort',
+  },
+  AdvancedFilters: {
+    Screen: 'advancedFiltersScreen',
+    EntityChip: 'advancedFiltersEntity_',
+    AccordionHeader: 'advancedFiltersSection_',
+    ApplyButton: 'advancedFiltersApply',
+    ShowAll: 'advancedFiltersShowAll_',
+    ErrorView: 'advancedFiltersError',
+    Loader: 'advancedFiltersLoader',
+  },
+  FilterActionsheet: {
+    ApplyButton: 'filterActionsheetApply',
+    SliderSheet: 'sliderFilterActionsheet',
+    NameSheet: 'companyOrContactFilterActionsheet',
+    LocationsSheet: 'checkboxesFilterActionsheet',
+  },
   Profile: {
     Screen: 'profileScreen',
     ScrollView: 'profileScrollView',

@@ -1,4 +1,4 @@
-import { graphql, print, type DocumentNode } from 'graphql';
+import { graphql } from 'graphql';
 
 import { DEFAULT_SEED } from '../sampleData';
 import { createSampleRecords } from '../sampleData/records';
@@ -7,7 +7,8 @@ import { createMainSchema } from './schemas';
 // The node project cannot load the app's pictures, which the constant tables reference.
 jest.mock('@/constants/Assets', () => ({ Assets: {} }));
 
-type AppDocument = { operationName: string; query: DocumentNode };
+// The app's documents stay text until its GraphQL client parses them.
+type AppDocument = { operationName: string; query: string };
 const { SEARCH_CONTACT_QUERY, EXECUTIVE_SEARCH_QUERY } = jest.requireActual<Record<string, AppDocument>>(
   '@/services/PeopleService/PeopleQueries',
 );
@@ -31,7 +32,7 @@ const records = createSampleRecords(DEFAULT_SEED);
 const schema = createMainSchema(records);
 
 async function run<T>({ operationName, query }: AppDocument, variableValues: Record<string, unknown>) {
-  const result = await graphql({ schema, source: print(query), operationName, variableValues });
+  const result = await graphql({ schema, source: query, operationName, variableValues });
   expect(result.errors).toBeUndefined();
   const data: T = JSON.parse(JSON.stringify(result.data ?? null));
   return data;

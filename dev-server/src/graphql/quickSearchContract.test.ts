@@ -1,5 +1,4 @@
 // The app's own quick-search document against this server's quick-search endpoint.
-import { print } from 'graphql';
 
 import { QUICK_SEARCH_GRAPHQL_PATH } from '../routes/graphql';
 import { readIdentityOptions } from '../identity/identityOptions';
@@ -14,7 +13,7 @@ jest.mock('@/constants/Assets', () => ({ Assets: {} }));
 
 // The dev server's type check does not see the app's modules, so the document is typed locally.
 const { QUICK_SEARCH_QUERY } = jest.requireActual<{
-  QUICK_SEARCH_QUERY: { operationName: string; query: Parameters<typeof print>[0] };
+  QUICK_SEARCH_QUERY: { operationName: string; query: string };
 }>('@/services/QuickSearchService/QuickSearchQueries');
 
 type Answer = {
@@ -69,7 +68,7 @@ describe('quick-search endpoint and the app document', () => {
       },
       body: JSON.stringify({
         operationName: QUICK_SEARCH_QUERY.operationName,
-        query: print(QUICK_SEARCH_QUERY.query),
+        query: QUICK_SEARCH_QUERY.query,
         variables,
       }),
     });

@@ -12,7 +12,7 @@ import {
 import { createRequestLog } from '../faults/requestLog';
 import { isUnderPrefix } from '../servicePaths';
 
-export type FaultRoutesOptions = { apiPrefixes: readonly string[] };
+export type FaultRoutesOptions = { apiPrefixes: readonly string[]; picturePrefixes?: readonly string[] };
 
 const CONTROL_PREFIX = '/__test__/';
 export const FAULTS_PATH = '/__test__/faults';
@@ -87,7 +87,10 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
  * Test mode only. Installed on the root instance itself (not as an encapsulated plugin) so that its hook
  * sees the requests of every route and of the not-found handler, whatever order the areas register in.
  */
-export function installFaultRoutes(app: FastifyInstance, { apiPrefixes }: FaultRoutesOptions): void {
+export function installFaultRoutes(
+  app: FastifyInstance,
+  { apiPrefixes, picturePrefixes = [] }: FaultRoutesOptions,
+): void {
   const faults = createFaultStore();
   const requests = createRequestLog();
 
@@ -95,7 +98,7 @@ export function installFaultRoutes(app: FastifyInstance, { apiPrefixes }: FaultR
     const path = pathOf(request);
     if (path.startsWith(CONTROL_PREFIX)) return undefined;
     const fault = faults.take(request.method, path, scopeOf(request));
-    if (isUnderPrefix(path, apiPrefixes)) {
+    if (isUnderPrefix(path, apiPrefixes) && !isUnderPrefix(path, picturePrefixes)) {
       requests.record({
         method: request.method,
         url: request.url,

@@ -1,5 +1,6 @@
 import type { FastifyBaseLogger, FastifyPluginAsync } from 'fastify';
-import { createYoga, type YogaLogger } from 'graphql-yoga';
+import { NoSchemaIntrospectionCustomRule } from 'graphql';
+import { createYoga, type Plugin, type YogaLogger } from 'graphql-yoga';
 
 import { highestSearchPage, QUERY_LIMIT_ANSWER, type PageLimits } from '../graphql/pageLimit';
 import { createMainSchema, createQuickSearchSchema } from '../graphql/schemas';
@@ -13,6 +14,8 @@ export type GraphqlRoutesOptions = {
   /** Path of `MAIN_URL_API` on this server, without a trailing slash ("" at the root). */
   mainApiPath: string;
   records: SampleRecords;
+  /** Introspection answers only in test mode: a developer's server shows no schema to other pages. */
+  isTestMode: boolean;
   identity: Identity;
   pageLimits: PageLimits;
 };
@@ -33,7 +36,7 @@ export function graphqlRoutesOptions(
   identity: Identity,
   pageLimits: PageLimits,
 ): GraphqlRoutesOptions {
-  return { mainApiPath: mainApiPathOf(options), records, identity, pageLimits };
+  return { mainApiPath: mainApiPathOf(options), records, isTestMode: options.isTestMode, identity, pageLimits };
 }
 
 function yogaLogger(log: FastifyBaseLogger): YogaLogger {
@@ -43,6 +46,12 @@ function yogaLogger(log: FastifyBaseLogger): YogaLogger {
       log[level]({ graphql: args }, 'graphql');
   return { debug: write('debug'), info: write('info'), warn: write('warn'), error: write('error') };
 }
+
+const refuseIntrospection: Plugin = {
+  onValidate({ addValidationRule }) {
+    addValidationRule(NoSchemaIntrospectionCustomRule);
+  },
+};
 
 /** The two GraphQL services the app calls: profiles (every record operation) and quick search. */
 export const graphqlRoutes: FastifyPluginAsync<GraphqlRoutesOptions> = async (app, options) => {
@@ -58,6 +67,9 @@ export const graphqlRoutes: FastifyPluginAsync<GraphqlRoutesOptions> = async (ap
       graphiql: false,
       landingPage: false,
       logging: yogaLogger(app.log),
+      // the server's own CORS answers for the app's origin only; yoga's would reflect any origin
+      cors: false,
+      plugins: options.isTestMode ? [] : [refuseIntrospection],
     });
 
     // The app only posts its operations; a GET stays an unknown API path like any other.

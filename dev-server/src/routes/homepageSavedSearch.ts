@@ -8,6 +8,8 @@ export type HomepageSavedSearchRoutesOptions = {
   identity: Identity;
   /** Path of `MAIN_URL_API` on this server, without a trailing slash ("" at the root). */
   mainApiPath: string;
+  /** The frequency each account chose; the starting one without it. */
+  alertFrequencyOf?: (account: SampleAccount) => string;
 };
 
 export const HOMEPAGE_SAVED_SEARCH_PATH = '/velun/tqm/feed/getHomepageSavedSearch';
@@ -19,12 +21,15 @@ export function homepageSavedSearchOf(account: SampleAccount) {
 
 export const homepageSavedSearchRoutes: FastifyPluginAsync<HomepageSavedSearchRoutesOptions> = async (
   app,
-  { identity, mainApiPath },
+  { identity, mainApiPath, alertFrequencyOf },
 ) => {
   app.get(
     mainApiPath + HOMEPAGE_SAVED_SEARCH_PATH,
     requireSession(identity, async (_request, _reply, { account }) => ({
-      value: homepageSavedSearchOf(account),
+      value: {
+        ...homepageSavedSearchOf(account),
+        ...(alertFrequencyOf ? { alertFrequency: alertFrequencyOf(account) } : {}),
+      },
     })),
   );
 };

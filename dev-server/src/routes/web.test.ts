@@ -12,7 +12,7 @@ const HTML = { accept: 'text/html,application/xhtml+xml,application/xml;q=0.9,*/
 const API_PATHS = [
   '/velun/userData/noSuchEndpoint',
   '/velun/tqm/calendar/events',
-  '/qvapi/feed/v2/feed',
+  '/qvapi/feed/v2/unknown',
   '/qvapi/quick-search/profiles/graphql',
   '/profiles/graphql',
   '/mobile/tqm/login',

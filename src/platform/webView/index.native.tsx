@@ -1,7 +1,11 @@
 import { useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { BrowserWebViewComponent } from './types';
+import { describeError } from '@/services/HttpClient/describeError';
+
+import type { BrowserWebViewComponent, VideoWebViewComponent } from './types';
+import { isVideoAddress } from './videoAddress';
 
 // Any other scheme a page links to is not loaded here but handed to the system, as a browser would.
 const ALLOWED_ORIGINS = ['http://*', 'https://*'];
@@ -46,6 +50,29 @@ export const BrowserWebView: BrowserWebViewComponent = ({
         onNavigationStateChange?.(loading ? { url: address, canGoBack } : { url: address, canGoBack, title })
       }
       onError={() => onLoadError?.()}
+    />
+  );
+};
+
+export const VideoWebView: VideoWebViewComponent = ({ url, style, testID }) => {
+  if (!isVideoAddress(url)) return <View style={style} testID={testID} />;
+  return (
+    <WebView
+      source={{ uri: url }}
+      style={style}
+      testID={testID}
+      originWhitelist={ALLOWED_ORIGINS}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      javaScriptEnabled
+      domStorageEnabled
+      allowsFullscreenVideo
+      scalesPageToFit
+      decelerationRate="normal"
+      onError={({ nativeEvent }) =>
+        console.log('[VideoWebView] - Error in load: ', describeError(nativeEvent))
+      }
     />
   );
 };

@@ -1,12 +1,15 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { BrowserWebViewComponent, BrowserWebViewProps } from './types';
+import type { BrowserWebViewComponent, BrowserWebViewProps, VideoWebViewComponent } from './types';
+import { isVideoAddress } from './videoAddress';
 
 type MemoryPage = { url: string; title?: string };
 
 export type MemoryWebView = {
   BrowserWebView: BrowserWebViewComponent;
+  /** Draws an empty box whose accessibility label is the video address it would play. */
+  VideoWebView: VideoWebViewComponent;
   /** The address the mounted view was given, null while none is mounted. */
   shownUrl(): string | null;
   /** The page now shown, after links and back steps. */
@@ -79,8 +82,13 @@ export function createMemoryWebView(): MemoryWebView {
     return <View style={style} testID={testID} />;
   };
 
+  const VideoWebView: VideoWebViewComponent = ({ url, style, testID }) => (
+    <View style={style} testID={testID} accessibilityLabel={isVideoAddress(url) ? url : undefined} />
+  );
+
   return {
     BrowserWebView,
+    VideoWebView,
     shownUrl: () => (props ? props.url : null),
     currentPage: () => {
       const page = top();

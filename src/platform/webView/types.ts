@@ -34,3 +34,16 @@ export type BrowserWebViewProps = {
  * page into the app (no injected scripts, no messages).
  */
 export type BrowserWebViewComponent = ComponentType<BrowserWebViewProps>;
+
+export type VideoWebViewProps = {
+  /** The video page; anything but an http or https address draws an empty box. */
+  url: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * A web view that plays a video page: page scripts and storage on, full-screen video allowed, the page
+ * scaled to fit; http and https only, no file access, no channel from the page into the app.
+ */
+export type VideoWebViewComponent = ComponentType<VideoWebViewProps>;

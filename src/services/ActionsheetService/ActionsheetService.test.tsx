@@ -132,6 +132,24 @@ describe('updateCurrentOptionsField', () => {
     expect(host.sheetHeight()).toBe(250);
   });
 
+  it('keeps the opening current, which a newly set sheet ends', () => {
+    const service = createActionsheetService();
+    mountActionsheetHost(service);
+    let first = 0;
+    act(() => {
+      first = service.setCurrentOptions(optionsSheet('First'));
+    });
+
+    act(() => service.updateCurrentOptionsField('height', 400));
+    expect(service.isCurrentOpening(first)).toBe(true);
+
+    act(() => {
+      service.setCurrentOptions(optionsSheet('Second'));
+    });
+    expect(service.isCurrentOpening(first)).toBe(false);
+    expect(service.isCurrentOpening(0)).toBe(false);
+  });
+
   it('does nothing while no configuration was set', () => {
     const service = createActionsheetService();
     const host = mountActionsheetHost(service);

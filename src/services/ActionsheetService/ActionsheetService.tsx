@@ -51,6 +51,8 @@ export function createActionsheetService({
   let isVCardLoading = false;
   let isHostMounted = false;
   let handle: ActionsheetHandle | null = null;
+  // Counts the configurations set as new sheets; a field update keeps the sheet's count.
+  let opening = 0;
 
   const binding: ActionsheetHostBinding = {
     sheet,
@@ -68,10 +70,15 @@ export function createActionsheetService({
     getHandle: () => handle,
   };
 
-  /** Replaces the sheet's configuration, which opens the sheet; the last configuration wins. */
-  const setCurrentOptions = (config?: ActionsheetConfig | null): void => {
-    if (!isHostMounted || !config) return;
+  /**
+   * Replaces the sheet's configuration, which opens the sheet; the last configuration wins. Returns the
+   * sheet's opening number (0 when nothing opened), which `isCurrentOpening` later tells apart.
+   */
+  const setCurrentOptions = (config?: ActionsheetConfig | null): number => {
+    if (!isHostMounted || !config) return 0;
+    opening += 1;
     sheet.replace(config);
+    return opening;
   };
 
   const closeActionsheets = (): void => {
@@ -144,6 +151,9 @@ export function createActionsheetService({
     },
 
     setCurrentOptions,
+
+    /** Whether the sheet of that opening is still the one configured (no other sheet replaced it). */
+    isCurrentOpening: (openingNumber: number): boolean => openingNumber > 0 && openingNumber === opening,
 
     /** Closes the open sheet; its configuration stays until the next one replaces it. */
     closeActionsheets,

@@ -3,7 +3,8 @@ import { Enums } from '@/constants/Enums';
 import { Strings } from '@/constants/Strings';
 import { ActionsheetService } from '@/services/ActionsheetService';
 import type { ActionsheetOption } from '@/services/ActionsheetService';
-import { ExportGlobalSettings, ExportRecordType } from '@/services/CrmIntegrationService';
+// The constants' own module: the service index would import this one back before it is ready.
+import { ExportGlobalSettings, ExportRecordType } from '@/services/CrmIntegrationService/exportConstants';
 import { ToastService } from '@/services/ToastService';
 
 export type ExportRecordKind = (typeof ExportRecordType)[keyof typeof ExportRecordType];

@@ -1,2 +1,3 @@
 export { CRM_EXPORT_PLACEHOLDER, ExportService } from './ExportService';
-export type { ExportRecordKind } from './ExportService';
+export type { ExportRecordKind, ExportRecordKind as ExportRecordTypeValue } from './ExportService';
+export { ExportRecordType } from '@/services/CrmIntegrationService/exportConstants';

@@ -1,2 +1,11 @@
-export { FeedService } from './FeedService';
-export type { HomepageSavedSearch } from './types';
+export { FeedService, readFeedPage } from './FeedService';
+export type {
+  FeedCompany,
+  FeedQueryOverrides,
+  FeedRequestId,
+  HomeFeedItem,
+  HomeFeedPage,
+  HomeFeedPost,
+  HomepageSavedSearch,
+  ImagePostSize,
+} from './types';

@@ -28,6 +28,7 @@ const chips = createFilterChips({
   dispatch,
   actionsheet: {
     setCurrentOptions: (config) => ActionsheetService.setCurrentOptions(config),
+    isCurrentOpening: (opening) => ActionsheetService.isCurrentOpening(opening),
     closeActionsheets: () => ActionsheetService.closeActionsheets(),
   },
   conversion,

@@ -28,7 +28,9 @@ export type FilterChipSheetsDependencies = {
   getFilters: () => FiltersState;
   dispatch: FiltersDispatch;
   actionsheet: {
-    setCurrentOptions: (config: ActionsheetConfig) => void;
+    /** Returns the sheet's opening number. */
+    setCurrentOptions: (config: ActionsheetConfig) => number;
+    isCurrentOpening: (opening: number) => boolean;
     closeActionsheets: () => void;
   };
   applies: FilterApplies;
@@ -78,6 +80,7 @@ export function createFilterChipSheets({
 
   function openLocationsSheet(onApplyCallback?: () => void): void {
     const atPress = getFilters().checkboxesSelection.locations;
+    let opening = 0;
     const config: FilterSheetConfig<LocationsApply> = {
       ...commonSheetFields,
       type: Enums.actionsheetTypes.checkboxesFilter,
@@ -93,7 +96,8 @@ export function createFilterChipSheets({
           type: CheckboxFilterType,
           nodes: FilterCheckboxNode | readonly FilterCheckboxNode[],
         ) => dispatch(FiltersActions.updateCheckboxesLiveData(type, nodes)),
-        // Leaving without Apply puts back what the tree showed when the chip was pressed.
+        // Leaving without Apply puts back what the tree showed when the chip was pressed. The sheet's
+        // contents go after it closed, maybe once another sheet took its place: that one stays open.
         onCancel: () => {
           dispatch(
             FiltersActions.multipleReplaceCheckboxesData([
@@ -101,14 +105,14 @@ export function createFilterChipSheets({
               { type: LOCATIONS, field: 'checkboxesLiveData', data: atPress.checkboxesLiveData },
             ]),
           );
-          closeSheet();
+          if (actionsheet.isCurrentOpening(opening)) closeSheet();
         },
         isAbsoluteButton: true,
         separatorText: Strings.SUGGESTIONS,
         filterName: Strings.LOCATIONS,
       },
     };
-    actionsheet.setCurrentOptions(config);
+    opening = actionsheet.setCurrentOptions(config);
   }
 
   function openNameSheet(key: NameKey, onApplyCallback?: () => void): void {

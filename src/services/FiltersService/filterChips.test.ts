@@ -12,10 +12,7 @@ import { filterSheetSizes } from './filterSheets';
 import { locationsTree, mark } from './testTrees';
 import { createTreeConversion } from './treeConversion';
 
-type OpenedSheet = ActionsheetConfig & {
-  onApply?: (...args: never[]) => void;
-  filterProps?: Readonly<Record<string, unknown>>;
-};
+type OpenedSheet = ActionsheetConfig;
 
 const layout = {
   window: { width: 400, height: 800, widthLandscape: 800, heightLandscape: 400 },
@@ -36,7 +33,11 @@ function setUp(selectedFilters: SelectedFilters = { entity: 'contacts' }) {
   const chips = createFilterChips({
     getFilters,
     dispatch,
-    actionsheet: { setCurrentOptions: (config) => opened.push(config), closeActionsheets },
+    actionsheet: {
+      setCurrentOptions: (config) => opened.push(config),
+      isCurrentOpening: (opening) => opening === opened.length,
+      closeActionsheets,
+    },
     conversion,
     model,
     sizes: filterSheetSizes(layout),
@@ -223,6 +224,28 @@ describe('Locations chip', () => {
     expect(filters().checkboxesSelection.locations.checkboxesLiveData).toBe(atPress.checkboxesLiveData);
     expect(filters().checkboxesSelection.locations.savedData).toBe(atPress.savedData);
     expect(closeActionsheets).toHaveBeenCalled();
+  });
+
+  it('restores the tree but leaves open a sheet that replaced it when its contents go late', () => {
+    const { chip, lastSheet, filters, store, closeActionsheets } = setUp();
+    store.dispatch(
+      FiltersActions.multipleReplaceCheckboxesData([
+        { type: 'locations', field: 'savedData', data: locationsTree() },
+      ]),
+    );
+    chip('Locations').onPress();
+    const locationsSheet = lastSheet();
+    const atPress = filters().checkboxesSelection.locations;
+    store.dispatch(FiltersActions.updateCheckboxesLiveData('locations', mark(locationsTree()[1], true)));
+    chip('Company Name').onPress();
+
+    const onCancel = locationsSheet.filterProps?.onCancel;
+    if (typeof onCancel !== 'function') throw new Error('sheet without onCancel');
+    onCancel();
+
+    expect(filters().checkboxesSelection.locations.checkboxesLiveData).toBe(atPress.checkboxesLiveData);
+    expect(lastSheet().type).toBe('companyOrContact');
+    expect(closeActionsheets).not.toHaveBeenCalled();
   });
 
   it('opens the tall checkbox sheet without keyboard avoidance', () => {

@@ -1,3 +1,5 @@
+import { completeTree } from '@/store/filters/checkboxTree';
+
 import { mark, locationsTree } from './testTrees';
 import { createTreeConversion } from './treeConversion';
 
@@ -50,4 +52,30 @@ describe('convertTreesToFilters', () => {
     expect(conversion.getSingleCheckedName('locations')).toBeNull();
     expect(conversion.getSelectedCheckboxesDisplayNames()).toEqual({ locations: {}, industries: {} });
   });
+});
+
+describe('node types named like object internals', () => {
+  const treeOfType = (nodeType: string) =>
+    completeTree([
+      { code: 'a', type: nodeType, displayName: 'A', value: 'a' },
+      { code: 'b', type: nodeType, displayName: 'B', value: 'b' },
+    ]).data;
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'a checked "%s" node is a plain key with its codes and names',
+    (nodeType) => {
+      const conversion = createTreeConversion();
+      const tree = treeOfType(nodeType);
+      mark(tree[0], true);
+      mark(tree[1], true);
+
+      const filters = conversion.convertTreesToFilters('industries', tree) ?? {};
+
+      expect(Object.entries(filters)).toEqual([[nodeType, 'a, b']]);
+      expect(Object.getPrototypeOf({ ...filters })).toBe(Object.prototype);
+      expect(Object.entries(conversion.getSelectedCheckboxesDisplayNames().industries ?? {})).toEqual([
+        [nodeType, ['A', 'B']],
+      ]);
+    },
+  );
 });

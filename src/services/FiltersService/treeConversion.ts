@@ -18,17 +18,21 @@ export function createTreeConversion() {
     list: readonly FilterCheckboxNode[] | null | undefined,
   ): Record<string, string> | undefined {
     if (!list) return undefined;
-    const filters: Record<string, string> = {};
-    const names: NamesByNodeType = {};
+    // Node types come from the option files: records without a prototype keep "constructor" or
+    // "__proto__" plain keys.
+    const filters: Record<string, string> = Object.create(null) as Record<string, string>;
+    const names: NamesByNodeType = Object.create(null) as NamesByNodeType;
     const checkedNames: string[] = [];
 
     const walk = (nodes: readonly FilterCheckboxNode[]) => {
       nodes.forEach((node) => {
         if (node.isChecked) {
           // A checked node stands for its whole subtree.
-          filters[node.type] =
-            node.type in filters ? filters[node.type] + CODE_SEPARATOR + node.code : node.code;
-          (names[node.type] ??= []).push(node.displayName);
+          filters[node.type] = Object.hasOwn(filters, node.type)
+            ? filters[node.type] + CODE_SEPARATOR + node.code
+            : node.code;
+          if (!Object.hasOwn(names, node.type)) names[node.type] = [];
+          names[node.type].push(node.displayName);
           checkedNames.push(node.displayName);
           return;
         }

@@ -1,7 +1,12 @@
-import { HomePlaceholder } from '@/app/navigation/placeholders/HomePlaceholder';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import type { RegisteredScreenProps } from '@/app/navigation/screenRegistry';
+
 import { DynamicLinkProxyService } from '@/services/DynamicLinkProxyService';
 import { linkEdges, setSignedIn, settle } from '@/services/DynamicLinkProxyService/testing/linkEdges';
-import { act, render, screen } from '@/test/render';
+import { Home } from '@/screens/Home';
+import { act, render } from '@/test/render';
 
 jest.mock(
   '@/platform/deepLinks',
@@ -29,7 +34,16 @@ jest.mock(
   () => require('@/services/DynamicLinkProxyService/testing/linkEdges').feedModule,
 );
 
+// The feed and the GraphQL clients have tests of their own; here Home only carries the links.
+jest.mock('@/components/feed', () => ({
+  FeedScrollView: () => null,
+  FeedTestIds: { emptyState: 'feedEmptyState' },
+}));
+jest.mock('@/services/GraphQLService', () => ({ GraphQLService: { init: jest.fn(async () => undefined) } }));
+
 const edges = linkEdges();
+const screenProps = {} as RegisteredScreenProps;
+const inStore = (element: ReactElement) => <Provider store={edges.store}>{element}</Provider>;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -37,15 +51,9 @@ beforeEach(() => {
   setSignedIn(edges, true);
 });
 
-describe('HomePlaceholder', () => {
-  it('says that the home screen is not built yet', () => {
-    render(<HomePlaceholder />);
-
-    expect(screen.getByText('Not built yet: Home')).toBeTruthy();
-  });
-
+describe('Home and deep links', () => {
   it('follows links from when it opens until it closes', async () => {
-    const view = render(<HomePlaceholder />);
+    const view = render(inStore(<Home {...screenProps} />));
     await act(async () => {
       edges.deepLinks.open('https://share.test/#/apps/profile/company/1');
       await settle();
@@ -62,7 +70,7 @@ describe('HomePlaceholder', () => {
   it('runs a link kept until sign-in when it is next drawn', async () => {
     edges.getPersonProfile.mockResolvedValue({ id: 7, firstName: 'Ana', company: { id: 40 } });
     setSignedIn(edges, false);
-    const view = render(<HomePlaceholder />);
+    const view = render(inStore(<Home {...screenProps} />));
     await act(async () => {
       edges.deepLinks.open('https://share.test/#/apps/profile/person/7');
       await settle();
@@ -71,7 +79,7 @@ describe('HomePlaceholder', () => {
 
     setSignedIn(edges, true);
     await act(async () => {
-      view.rerender(<HomePlaceholder />);
+      view.rerender(inStore(<Home {...screenProps} />));
       await settle();
     });
 

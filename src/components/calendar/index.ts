@@ -1,0 +1,3 @@
+export { CalendarConnectionModal } from './CalendarConnectionModal';
+export { CalendarWidget } from './CalendarWidget';
+export type { CalendarWidgetProps } from './CalendarWidget';

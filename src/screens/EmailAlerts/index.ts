@@ -1,0 +1,1 @@
+export { EmailAlerts } from './EmailAlerts';

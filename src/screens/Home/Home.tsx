@@ -1,0 +1,248 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, ViewStyle } from 'react-native';
+
+import { eventEmitter } from '@/app/eventEmitter';
+import type { RegisteredScreenProps } from '@/app/navigation/screenRegistry';
+import { CalendarConnectionModal, CalendarWidget } from '@/components/calendar';
+import { StatusBarBackground } from '@/components/common/StatusBarBackground';
+import { FeedScrollView, type FeedScrollHandle } from '@/components/feed';
+import { HomeSearchEntry, SEARCH_PAGE_ROUTE } from '@/components/search/HomeSearchEntry';
+import { Colors } from '@/constants/Colors';
+import { Enums } from '@/constants/Enums';
+import { Events } from '@/constants/Events';
+import { Layout } from '@/constants/Layout';
+import { SharedValues } from '@/constants/SharedValues';
+import { appState, type AppStateName } from '@/platform/appState';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { CalendarService } from '@/services/CalendarService';
+import { DynamicLinkProxyService } from '@/services/DynamicLinkProxyService';
+import { GraphQLService } from '@/services/GraphQLService';
+import { NavigationService } from '@/services/NavigationService';
+import { AppActions } from '@/store/app/actions';
+import { selectIsLandscape, selectTooltipStatus } from '@/store/app/selectors';
+import {
+  selectCalendarStatus,
+  selectIsCalendarWidgetVisible,
+  selectShouldShowFirstLoginAnnouncement,
+} from '@/store/calendar/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsLiteUser } from '@/store/user/selectors';
+
+import { isFeedStale } from './backgroundTime';
+import { HomeFeedEmptyState } from './HomeFeedEmptyState';
+import { HomeLiteTeaser } from './HomeLiteTeaser';
+import { useIsScreenFocused } from './useIsScreenFocused';
+import { useShakeForHelp } from './useShakeForHelp';
+
+const FEED_FADE_MS = 1_000;
+const SKELETONS = Layout.isIpad ? 5 : 3;
+const EVENT_TIME_STYLE = { width: 56, marginRight: 6 };
+const NO_STYLE: ViewStyle = {};
+
+function runSavedDeepLink(): void {
+  DynamicLinkProxyService.handleSavedDeepLinkAfterLogin().catch((error: unknown) => {
+    console.log('[Home] - Error in handleSavedDeepLinkAfterLogin: ', error);
+  });
+}
+
+/** The first screen after sign-in: the search bar, the calendar slot and the home feed (lite: the teaser). */
+export function Home({ navigation }: RegisteredScreenProps) {
+  const dispatch = useAppDispatch();
+  const isLiteUser = useAppSelector(selectIsLiteUser) === true;
+  const isWidgetVisible = useAppSelector(selectIsCalendarWidgetVisible);
+  const calendarStatus = useAppSelector(selectCalendarStatus);
+  const shouldShowFirstLoginAnnouncement = useAppSelector(selectShouldShowFirstLoginAnnouncement);
+  const isLandscape = useAppSelector(selectIsLandscape);
+  const tooltipStatus = useAppSelector(selectTooltipStatus);
+  const isScreenFocused = useIsScreenFocused(navigation);
+
+  const [isFirstPageShown, setIsFirstPageShown] = useState(false);
+  const [hasFeedItems, setHasFeedItems] = useState(false);
+  const [isSkeletonVisible, setIsSkeletonVisible] = useState(true);
+  const [fade, setFade] = useState(() => new Animated.Value(0));
+  const [safeAreaHeight, setSafeAreaHeight] = useState<number | undefined>(undefined);
+  const [teaserHeight, setTeaserHeight] = useState(0);
+
+  const feedHandle = useRef<FeedScrollHandle | undefined>(undefined);
+  const currentFeedPage = useRef(1);
+  const feedBackgroundedAt = useRef<number | undefined>(undefined);
+  const widgetHeight = useRef(0);
+  const latest = useRef({ calendarStatus, tooltipStatus, isLiteUser, shouldShowFirstLoginAnnouncement });
+  useEffect(() => {
+    latest.current = { calendarStatus, tooltipStatus, isLiteUser, shouldShowFirstLoginAnnouncement };
+  });
+
+  const isFeedEmpty = isFirstPageShown && !hasFeedItems;
+
+  // a link kept until sign-in runs when the home screen is next drawn
+  useEffect(runSavedDeepLink);
+
+  // Stable, so the listener registered at mount is the one removed at removal; it reads only refs and setters.
+  const restartHomeFeed = useCallback(() => {
+    const handle = feedHandle.current;
+    if (!handle?.restartFeeds) return;
+    setFade(new Animated.Value(0));
+    setHasFeedItems(false);
+    setIsFirstPageShown(false);
+    setIsSkeletonVisible(true);
+    handle.restartFeeds();
+  }, []);
+
+  useEffect(() => {
+    DynamicLinkProxyService.initListener();
+
+    const handleAppStateChange = (state: AppStateName) => {
+      if (state === 'background') {
+        feedBackgroundedAt.current = Date.now();
+        CalendarService.stopSyncCalendar();
+        return;
+      }
+      if (state !== 'active') return;
+      void CalendarService.validateCalendarPermission(latest.current.calendarStatus)
+        .then(async () => {
+          if (CalendarService.isCalendarConnected()) await CalendarService.getCalendarEvents();
+        })
+        .catch((error: unknown) => console.log('[Home] - Error in calendar check: ', error));
+      try {
+        const backgroundedAt = feedBackgroundedAt.current;
+        if (backgroundedAt === undefined) return;
+        feedBackgroundedAt.current = undefined;
+        if (isFeedStale(backgroundedAt, Date.now())) restartHomeFeed();
+      } catch (error) {
+        console.log('Background time error :', error);
+      }
+    };
+    const stopAppState = appState.addListener(handleAppStateChange);
+    eventEmitter.addListener(Events.refreshHomePage, restartHomeFeed);
+
+    const { shouldShowFirstLoginAnnouncement: isFirstLogin, isLiteUser: isLite } = latest.current;
+    if (isFirstLogin) {
+      const { QV_LITE_WELCOME, CALENDAR_INTEGRATION } = Enums.popOverTypes;
+      void dispatch(AppActions.setPopOver(isLite ? QV_LITE_WELCOME : CALENDAR_INTEGRATION));
+    }
+    GraphQLService.init().catch((error: unknown) => console.log('[Home] - Error in GraphQL init: ', error));
+
+    return () => {
+      stopAppState();
+      eventEmitter.removeListener(Events.refreshHomePage, restartHomeFeed);
+      CalendarService.stopSyncCalendar();
+      DynamicLinkProxyService.stopListener();
+    };
+  }, [dispatch, restartHomeFeed]);
+
+  useShakeForHelp();
+
+  useEffect(() => {
+    if (!isFirstPageShown) return;
+    const run = Animated.timing(fade, {
+      toValue: 1,
+      duration: FEED_FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    run.start(({ finished }) => {
+      if (finished) setIsSkeletonVisible(false);
+    });
+    return () => run.stop();
+  }, [isFirstPageShown, fade]);
+
+  const markStoryTooltipSeen = () => {
+    if (latest.current.tooltipStatus.watchedStoryTooltip !== Enums.tooltipStatus.SHOWING) return;
+    dispatch(AppActions.setToolTipStatus({ field: 'watchedStoryTooltip', value: Enums.tooltipStatus.SEEN }));
+  };
+
+  const onWidgetHeight = (height: number) => {
+    if (height === widgetHeight.current) return;
+    widgetHeight.current = height;
+    feedHandle.current?.updateSkeletonMarginTop(height + SharedValues.searchHeight);
+  };
+
+  const openSearchPage = () => NavigationService.navigate(SEARCH_PAGE_ROUTE);
+  const onLetsGo = () => {
+    AnalyticsService.sendPageActionsEvent();
+    openSearchPage();
+  };
+
+  const calendarWidget = isWidgetVisible ? (
+    <CalendarWidget
+      style={isFeedEmpty ? HomeStyles.widgetOverEmptyFeed : undefined}
+      customEventTimeStyle={Layout.isIpad ? EVENT_TIME_STYLE : undefined}
+      heightUpdate={onWidgetHeight}
+    />
+  ) : null;
+
+  const skeletonStyle = [
+    Layout.isIpad ? HomeStyles.ipadLoader : HomeStyles.phoneLoader,
+    { opacity: Animated.subtract(1, fade) },
+  ];
+
+  return (
+    <View style={HomeStyles.screen}>
+      <StatusBarBackground backgroundColor={Colors.whiteColor} barStyle="dark-content" />
+      <View
+        style={HomeStyles.safeArea}
+        onLayout={(event: LayoutChangeEvent) => setSafeAreaHeight(event.nativeEvent.layout.height)}
+      >
+        <CalendarConnectionModal />
+        <View style={HomeStyles.content} testID="homeScreen" onTouchEnd={markStoryTooltipSeen}>
+          <HomeSearchEntry
+            isScreenFocused={isScreenFocused}
+            openSearchPage={openSearchPage}
+            onLogoPress={() => eventEmitter.emit(Events.scrollFeedsToTop)}
+          />
+          {isLiteUser ? (
+            <ScrollView
+              scrollEnabled={
+                safeAreaHeight !== undefined && safeAreaHeight < SharedValues.searchHeight + teaserHeight
+              }
+            >
+              <View onLayout={(event) => setTeaserHeight(event.nativeEvent.layout.height)}>
+                <HomeLiteTeaser onLetsGo={onLetsGo} />
+                {calendarWidget}
+              </View>
+            </ScrollView>
+          ) : (
+            <FeedScrollView
+              ListHeaderComponent={calendarWidget}
+              isFeedLoaderVisible={isSkeletonVisible}
+              customLoaderStyle={skeletonStyle}
+              numberOfSkeleton={SKELETONS}
+              feedScrollRef={(handle) => {
+                feedHandle.current = handle;
+              }}
+              onFinishLoadingFirstTime={(hadItems) => {
+                setHasFeedItems(hadItems);
+                setIsFirstPageShown(true);
+              }}
+              onChangePage={(page) => {
+                currentFeedPage.current = page;
+              }}
+              onBackToTopPress={() => AnalyticsService.sendBackToTop(currentFeedPage.current)}
+              styleForFirstComponent={
+                !Layout.isIpad && isWidgetVisible && !isFeedEmpty ? HomeStyles.firstCardBorder : NO_STYLE
+              }
+              renderEmptyState={
+                isFeedEmpty
+                  ? () => <HomeFeedEmptyState opacity={fade} isLandscape={isLandscape} />
+                  : undefined
+              }
+              shouldShowCalendar={isWidgetVisible}
+              onScrollEndDrag={Layout.isAndroid ? markStoryTooltipSeen : undefined}
+            />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const HomeStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  safeArea: { flex: 1 },
+  content: { flex: 1 },
+  widgetOverEmptyFeed: { marginBottom: 25 },
+  phoneLoader: { borderTopWidth: 8, borderTopColor: Colors.separatorsGray, backgroundColor: 'transparent' },
+  ipadLoader: { backgroundColor: Colors.whiteColor },
+  firstCardBorder: { borderTopWidth: 8, borderTopColor: Colors.separatorsGray },
+});

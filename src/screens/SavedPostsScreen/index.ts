@@ -1,0 +1,1 @@
+export { SavedPostsScreen } from './SavedPostsScreen';

@@ -1,0 +1,3 @@
+export { SearchPage } from './SearchPage';
+export { SearchScreen } from './SearchScreen';
+export type { SearchScreenProps } from './SearchScreen';

@@ -1,0 +1,2 @@
+export { FundingService, isSeriesRound, shortFundingAmount } from './FundingService';
+export type { FundingAmount } from './FundingService';
