@@ -1,6 +1,7 @@
 import { createCompanyDetails, type SampleCompanyDetails } from '../sampleData/companyDetails';
 import { createCompanyFeeds, type CompanyFeeds } from '../sampleData/companyFeed';
 import { MANAGEMENT_LEVELS } from '../sampleData/catalog/managementLevels';
+import { enrichCompanyDetails, type EnrichedCompanyDetails } from '../sampleData/profileEnrichment';
 import { recordIndexOf, suppressedCompanyIdOf } from '../sampleData/recordIndex';
 import type { SampleCompany, SamplePerson, SampleRecords } from '../sampleData/records';
 import { companySearchRow, industriesOf, revenueText } from './companySearch';
@@ -70,7 +71,7 @@ function peopleFacets(staff: SamplePerson[]) {
 
 function companyDetailsOf(
   company: SampleCompany,
-  extra: SampleCompanyDetails,
+  extra: EnrichedCompanyDetails,
   companyById: ReadonlyMap<number, SampleCompany>,
 ) {
   const industries = industriesOf(company);
@@ -86,12 +87,14 @@ function companyDetailsOf(
     logo: null,
     phone: company.phone,
     crmEntityId: null,
-    address: {
-      Street: company.location.street,
-      City: company.location.city,
-      State: company.location.regionName,
-      CountryCode: company.location.countryCode,
-    },
+    address: extra.hasNoAddress
+      ? null
+      : {
+          Street: company.location.street,
+          City: company.location.city,
+          State: company.location.regionName,
+          CountryCode: company.location.countryCode,
+        },
     employeeCount: company.employeeCount,
     revenue: revenueText(company.revenueIn000s),
     bexoIndustry: industries,
@@ -103,7 +106,7 @@ function companyDetailsOf(
     departmentBudgets: extra.departmentBudgets,
     certified: extra.certified,
     entityId: company.id,
-    techAttributes: [],
+    techAttributes: extra.techAttributes,
     industryV2: company.industry.name,
     industriesAsAttributes: industries.map(({ displayName, name, isPrimary }) => ({
       displayName,
@@ -113,12 +116,7 @@ function companyDetailsOf(
       lastSeen: null,
       domain: company.domain,
     })),
-    socialUrlsParsed: {
-      linkedin: `https://linkedin.example/company/${company.id}`,
-      facebook: null,
-      twitter: null,
-      youtube: null,
-    },
+    socialUrlsParsed: extra.socialUrls,
     companyEmployeeGrowth: {
       oneYearEmployeeGrowthRate: extra.employeeGrowth.oneYear,
       twoYearEmployeeGrowthRate: extra.employeeGrowth.twoYear,
@@ -185,10 +183,13 @@ export function companyProfileResolvers(records: SampleRecords) {
   const suppressedId = suppressedCompanyIdOf(records);
   const details = createCompanyDetails(records);
   const feeds = createCompanyFeeds(records);
+  const companyIds = records.companies.map(({ id }) => id);
   const known = (id: number) => {
     const company = companyById.get(id);
     const extra = details.get(id);
-    return company === undefined || extra === undefined ? undefined : { company, extra };
+    return company === undefined || extra === undefined
+      ? undefined
+      : { company, extra: enrichCompanyDetails(company, extra, companyIds) };
   };
 
   return {

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { Identity } from '../identity/identity';
 import { requireSession } from '../identity/requireSession';
 import { samplePersonDetails, type SamplePersonDetails } from '../sampleData/personDetails';
+import { showcasePersonRecord } from '../sampleData/profileShowcase';
 import type { SampleCompany, SamplePerson, SampleRecords } from '../sampleData/records';
 import { personContactRoutes } from './personContactData';
 import type { VCardMailbox } from './vCardMailbox';
@@ -167,7 +168,11 @@ export const personProfileRoutes: FastifyPluginAsync<PersonProfileRoutesOptions>
       const found = find(request.params.personId);
       if (found === undefined) return reply.code(404).send({ message: 'No such person' });
       const details = samplePersonDetails(found.person, found.company);
-      const record = fullPersonRecord(found.person, found.company, details);
+      const record = showcasePersonRecord(
+        found.person.id,
+        fullPersonRecord(found.person, found.company, details),
+        withoutContactValues,
+      );
       // A lite account has paid for no values until it reveals the person.
       const isHidden = account.edition === 'lite' && !ledger.isCharged(account, found.person.id);
       return isHidden ? withoutContactValues(record) : record;

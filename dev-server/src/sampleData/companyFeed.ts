@@ -1,6 +1,7 @@
 import { en, Faker } from '@faker-js/faker';
 
 import { companySeed } from './companySeed';
+import { showcaseFeedOf } from './profileEnrichment';
 import { recordIndexOf } from './recordIndex';
 import type { SampleCompany, SamplePerson, SampleRecords } from './recordTypes';
 
@@ -118,7 +119,10 @@ export function createCompanyFeeds(records: SampleRecords): CompanyFeeds {
     const company = companyById.get(companyId);
     if (company === undefined) return { news: [], hintlets: [] };
     const faker = new Faker({ locale: [en], seed: companySeed(company, FEED_SALT) });
-    const feed = { news: newsOf(faker, company), hintlets: hintletsOf(faker, company, staffOf(companyId)) };
+    const feed = showcaseFeedOf(company, staffOf(companyId)) ?? {
+      news: newsOf(faker, company),
+      hintlets: hintletsOf(faker, company, staffOf(companyId)),
+    };
     made.set(companyId, feed);
     return feed;
   };

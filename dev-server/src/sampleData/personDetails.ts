@@ -1,5 +1,6 @@
 import { en, Faker } from '@faker-js/faker';
 
+import { showcasePersonDetails } from './profileEnrichment';
 import type { SampleCompany, SamplePerson } from './recordTypes';
 
 /** An earlier job of a sample person; dates as "YYYY-MM". */
@@ -71,7 +72,7 @@ export function samplePersonDetails(person: SamplePerson, company: SampleCompany
     date: faker.date.past({ years: 5, refDate: '2026-01-01' }).toISOString().slice(0, 10),
   }));
 
-  return {
+  return showcasePersonDetails(person, {
     jobs,
     education,
     biography,
@@ -80,5 +81,5 @@ export function samplePersonDetails(person: SamplePerson, company: SampleCompany
       ...(faker.datatype.boolean() ? { twitter: `https://twitter.example/${handle}` } : {}),
     },
     webReferences,
-  };
+  });
 }

@@ -6,6 +6,7 @@ import { COUNTRIES } from './catalog/locations';
 import { MANAGEMENT_LEVELS } from './catalog/managementLevels';
 import { slugify } from './optionTrees';
 import { createRandom, type Random } from './random';
+import { withShowcaseRecords } from './profileShowcase';
 import type { SampleCompany, SamplePerson, SampleRecords } from './recordTypes';
 
 export type { SampleCompany, SamplePerson, SampleRecords } from './recordTypes';
@@ -134,5 +135,5 @@ export function createSampleRecords(seed: number): SampleRecords {
     for (let n = 0; n < count; n += 1)
       people.push(createPerson(random, FIRST_PERSON_ID + people.length, company));
   }
-  return { companies, people };
+  return withShowcaseRecords({ companies, people });
 }
