@@ -68,6 +68,7 @@ export function Home({ navigation }: RegisteredScreenProps) {
   const currentFeedPage = useRef(1);
   const feedBackgroundedAt = useRef<number | undefined>(undefined);
   const widgetHeight = useRef(0);
+  const appliedWidgetHeight = useRef(0);
   const latest = useRef({ calendarStatus, tooltipStatus, isLiteUser, shouldShowFirstLoginAnnouncement });
   useEffect(() => {
     latest.current = { calendarStatus, tooltipStatus, isLiteUser, shouldShowFirstLoginAnnouncement };
@@ -152,10 +153,17 @@ export function Home({ navigation }: RegisteredScreenProps) {
     dispatch(AppActions.setToolTipStatus({ field: 'watchedStoryTooltip', value: Enums.tooltipStatus.SEEN }));
   };
 
+  // The widget may report before the list has handed over its handle: the height waits for it.
+  const applySkeletonMargin = () => {
+    const handle = feedHandle.current;
+    if (!handle || appliedWidgetHeight.current === widgetHeight.current) return;
+    appliedWidgetHeight.current = widgetHeight.current;
+    handle.updateSkeletonMarginTop(widgetHeight.current + SharedValues.searchHeight);
+  };
   const onWidgetHeight = (height: number) => {
     if (height === widgetHeight.current) return;
     widgetHeight.current = height;
-    feedHandle.current?.updateSkeletonMarginTop(height + SharedValues.searchHeight);
+    applySkeletonMargin();
   };
 
   const openSearchPage = () => NavigationService.navigate(SEARCH_PAGE_ROUTE);
@@ -210,6 +218,7 @@ export function Home({ navigation }: RegisteredScreenProps) {
               numberOfSkeleton={SKELETONS}
               feedScrollRef={(handle) => {
                 feedHandle.current = handle;
+                applySkeletonMargin();
               }}
               onFinishLoadingFirstTime={(hadItems) => {
                 setHasFeedItems(hadItems);
