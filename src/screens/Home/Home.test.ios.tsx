@@ -42,9 +42,24 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function mountHome() {
+function mountHome({ isSignedIn = true } = {}) {
   const store = createAppStore({ services: {} });
-  store.dispatch({ type: 'setUserDetails', payload: { isLiteUser: false } });
+  if (!isSignedIn) {
+    render(
+      <Provider store={store}>
+        <Home {...({} as RegisteredScreenProps)} />
+      </Provider>,
+    );
+    return store;
+  }
+  const signedIn = store.getState().user.userQuorvane;
+  store.dispatch({
+    type: 'setUserDetails',
+    payload: {
+      isLiteUser: false,
+      userQuorvane: { ...signedIn, accountInfo: { ...signedIn.accountInfo, accountId: 'a-1' } },
+    },
+  });
   render(
     <Provider store={store}>
       <Home {...({} as RegisteredScreenProps)} />
@@ -67,6 +82,13 @@ describe('Home', () => {
     await act(async () => undefined);
 
     expect(store.getState().app.popOverType).toBe('CALENDAR_INTEGRATION');
+  });
+
+  it('opens no announcement over a main area opened before any sign-in', async () => {
+    const store = mountHome({ isSignedIn: false });
+    await act(async () => undefined);
+
+    expect(store.getState().app.popOverType).toBeNull();
   });
 
   it('re-checks the calendar on a return to the foreground and reloads a connected one', async () => {
