@@ -23,12 +23,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     supportsTablet: true,
     bundleIdentifier: resolved.deployment.IOS_BUNDLE_ID,
-    // The version line and the rating prompt open the App Store page.
-    infoPlist: { LSApplicationQueriesSchemes: ['itms-apps'] },
+    // The version line and the rating prompt open the App Store page; e-mails offer the mail apps found.
+    infoPlist: { LSApplicationQueriesSchemes: ['itms-apps', 'message', 'googlegmail', 'ms-outlook'] },
   },
   android: {
     package: resolved.deployment.ANDROID_PACKAGE,
+    permissions: ['android.permission.READ_CONTACTS', 'android.permission.WRITE_CONTACTS'],
   },
+  plugins: [
+    ['expo-contacts', { contactsPermission: 'Allow Quorvane to add people and companies to your contacts.' }],
+  ],
   web: {
     bundler: 'metro',
     output: 'single',

@@ -39,6 +39,8 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      // Each file starts a whole dev server with its sample world; on a busy machine that outlasts the default.
+      testTimeout: 30_000,
       roots: ['<rootDir>/dev-server', '<rootDir>/scripts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // ES-module-only packages the dev server uses

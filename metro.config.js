@@ -10,4 +10,20 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', cacheName) }),
 ];
 
+// On the web nothing draws with reanimated: the gesture handler's optional require of it would put the
+// whole library in the start-up bundle. A screen that imports reanimated itself still gets it.
+const isGestureHandlerProbe = (origin) =>
+  origin.includes(`${path.sep}react-native-gesture-handler${path.sep}`) &&
+  path.basename(origin).startsWith('reanimatedWrapper');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    isGestureHandlerProbe(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,5 +1,12 @@
 // Types of settings.js for the TypeScript that loads it (app.config.ts, scripts, tests).
-export type DevServerAddress = { host: string; port: number; origin: string };
+export type DevServerAddress = {
+  host: string;
+  port: number;
+  origin: string;
+  /** The second listener, stand-ins for the public web site (default: the port plus 100). */
+  publicPagesPort: number;
+  publicPagesOrigin: string;
+};
 
 export type ResolvedSettings = {
   devServer: DevServerAddress;

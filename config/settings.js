@@ -55,26 +55,53 @@ function readDevelopmentFile() {
   return JSON.parse(fs.readFileSync(DEVELOPMENT_FILE, 'utf8'));
 }
 
-function devServerAddress(file, env) {
-  const host = env.DEV_SERVER_HOST || file.devServer.host;
-  const rawPort = String(env.DEV_SERVER_PORT || file.devServer.port);
+// The second listener (stand-ins for the public web site) sits this far above the server's own port, so
+// servers started on different ports never collide.
+const PUBLIC_PAGES_PORT_OFFSET = 100;
+
+function portOf(name, rawPort) {
   // Digits only: Number() would also take "0x50", "1e3" or " 80 ".
   const port = /^[0-9]+$/.test(rawPort) ? Number(rawPort) : NaN;
   if (!Number.isInteger(port) || port <= 0 || port > 65535) {
-    throw new Error(`DEV_SERVER_PORT must be a TCP port, got "${rawPort}"`);
+    throw new Error(`${name} must be a TCP port, got "${rawPort}"`);
+  }
+  return port;
+}
+
+function devServerAddress(file, env) {
+  const host = env.DEV_SERVER_HOST || file.devServer.host;
+  const port = portOf('DEV_SERVER_PORT', String(env.DEV_SERVER_PORT || file.devServer.port));
+  const publicPagesPort = portOf(
+    'DEV_SERVER_PUBLIC_PAGES_PORT',
+    String(env.DEV_SERVER_PUBLIC_PAGES_PORT || port + PUBLIC_PAGES_PORT_OFFSET),
+  );
+  if (publicPagesPort === port) {
+    throw new Error('DEV_SERVER_PUBLIC_PAGES_PORT must differ from DEV_SERVER_PORT');
   }
   // Browsers treat 127.0.0.1 and localhost as different origins; the app always talks to "localhost".
   const publicHost = host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host;
-  return { host, port, origin: `http://${publicHost}:${port}` };
+  return {
+    host,
+    port,
+    origin: `http://${publicHost}:${port}`,
+    publicPagesPort,
+    publicPagesOrigin: `http://${publicHost}:${publicPagesPort}`,
+  };
 }
 
-function expand(value, origin) {
-  return typeof value === 'string' ? value.split('${DEV_SERVER_ORIGIN}').join(origin) : value;
+const PLACEHOLDERS = [
+  ['${DEV_SERVER_ORIGIN}', 'origin'],
+  ['${DEV_SERVER_PUBLIC_PAGES_ORIGIN}', 'publicPagesOrigin'],
+];
+
+function expand(value, devServer) {
+  if (typeof value !== 'string') return value;
+  return PLACEHOLDERS.reduce((text, [mark, field]) => text.split(mark).join(devServer[field]), value);
 }
 
-function expandRecord(record, origin) {
+function expandRecord(record, devServer) {
   const out = {};
-  for (const [key, value] of Object.entries(record || {})) out[key] = expand(value, origin);
+  for (const [key, value] of Object.entries(record || {})) out[key] = expand(value, devServer);
   return out;
 }
 
@@ -86,8 +113,8 @@ function loadSettings(env = process.env) {
   const file = readDevelopmentFile();
   const devServer = devServerAddress(file, env);
   const isProductionBuild = env.APP_ENV === 'production';
-  const fallback = isProductionBuild ? {} : expandRecord(file.settings, devServer.origin);
-  const deploymentFallback = isProductionBuild ? {} : expandRecord(file.deployment, devServer.origin);
+  const fallback = isProductionBuild ? {} : expandRecord(file.settings, devServer);
+  const deploymentFallback = isProductionBuild ? {} : expandRecord(file.deployment, devServer);
 
   const missing = [];
   const resolve = (names, fileValues) => {

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { TestIds } from '@/constants/TestIds';
+
 import { finishOnboarding, signInFromFirstLaunch, signInOnLoginScreen } from './session';
 
 type DeepLinkHooks = { getCurrentScreen(): string | undefined };
@@ -9,8 +11,6 @@ const COLLECTOR = '/__test__/collectors/amplitude';
 type Collected = {
   uploads: { events: { event_type: string; event_properties?: Record<string, unknown> }[] }[];
 };
-
-const placeholder = (page: Page, screen: string) => page.getByTestId(`notBuiltYet-${screen}`);
 
 const hooks = (page: Page) => ({
   currentScreen: () =>
@@ -29,7 +29,7 @@ async function openAppAt(page: Page, link: string, { isSignedIn }: { isSignedIn:
 }
 
 async function expectCompanyOpened(page: Page): Promise<void> {
-  await expect(placeholder(page, 'CompanyScreen')).toBeVisible();
+  await expect(page.getByTestId(TestIds.Profile.Screen)).toBeVisible();
   expect(await hooks(page).currentScreen()).toBe('CompanyPage');
 }
 

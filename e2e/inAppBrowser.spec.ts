@@ -4,12 +4,11 @@ import { InAppBrowserTestIds as Ids } from '@/components/inAppBrowser/inAppBrows
 import { ToastTestIds } from '@/components/toast/toastTestIds';
 import { Strings } from '@/constants/Strings';
 
-import { LOAD_MARK_ID, TestPages } from '../dev-server/src/routes/testPages';
+import { LOAD_MARK_ID, STORAGE_PROBE_ID, TestPages } from '../dev-server/src/routes/testPages';
 import { dispatch, readState } from './testHooks';
 
 const browser = (page: Page) => page.getByTestId(Ids.container);
 const frame = (page: Page) => page.frameLocator(`[data-testid="${Ids.webView}"] iframe`);
-const titleLine = (page: Page) => page.getByTestId(Ids.title);
 const loadMark = (page: Page) => frame(page).locator(`#${LOAD_MARK_ID}`).textContent();
 const addressOf = (page: Page, path: string) => new URL(path, page.url()).href;
 
@@ -29,47 +28,59 @@ test.describe('in-app browser', () => {
     await expect(page.getByTestId('appRootContainer')).toBeVisible();
   });
 
-  test('shows a page with its title and host, follows its links, goes back and closes', async ({ page }) => {
+  test('shows a page at its host, follows its links inside the frame; Back closes it', async ({ page }) => {
     await openBrowser(page, addressOf(page, TestPages.first.path));
+    // opened by the test hook: a tap on the app's own page (as opening it would be) lets Back stay in the app
+    await page.getByTestId(Ids.host).click();
 
-    await expect(titleLine(page)).toHaveText(TestPages.first.title);
+    await expect(frame(page).getByRole('heading')).toHaveText(TestPages.first.title);
     await expect(page.getByTestId(Ids.host)).toHaveText(`  ${new URL(page.url()).host}`);
-    await expect(page.getByTestId(Ids.lock)).toHaveCount(0);
     await expect(page.getByTestId(Ids.backButton)).toBeDisabled();
 
     await frame(page).locator('#toSecond').click();
-    await expect(titleLine(page)).toHaveText(TestPages.second.title);
-    await expect(page.getByTestId(Ids.backButton)).toBeEnabled();
-
-    await page.getByTestId(Ids.backButton).click();
-    await expect(titleLine(page)).toHaveText(TestPages.first.title);
+    await expect(frame(page).getByRole('heading')).toHaveText(TestPages.second.title);
+    // the frame's history is the page's own: the app offers no way back inside it, the browser's Back does
     await expect(page.getByTestId(Ids.backButton)).toBeDisabled();
+    const pressBack = () => page.evaluate(() => window.history.back());
 
-    await page.getByTestId(Ids.closeButton).click();
+    await pressBack();
+    await expect(frame(page).getByRole('heading')).toHaveText(TestPages.first.title);
+
+    // with nothing left to go back to in the frame, Back is the app's again, and closes the browser
+    await pressBack();
     await expect(browser(page)).toBeHidden();
     expect((await readState(page)).app).toMatchObject({ url: '', visibility: false });
   });
 
-  test('keeps the title of the page before for a page without one', async ({ page }) => {
-    await openBrowser(page, addressOf(page, TestPages.second.path));
-    await expect(titleLine(page)).toHaveText(TestPages.second.title);
+  test('closes with its close button', async ({ page }) => {
+    await openBrowser(page, addressOf(page, TestPages.first.path));
+    await expect(frame(page).getByRole('heading')).toHaveText(TestPages.first.title);
 
-    await frame(page).locator('#toUntitled').click();
+    await page.getByTestId(Ids.closeButton).click();
 
-    await expect(frame(page).getByRole('heading')).toHaveText('A page without a title');
-    await expect(titleLine(page)).toHaveText(TestPages.second.title);
+    await expect(browser(page)).toBeHidden();
   });
 
-  test('reloads the page now shown', async ({ page }) => {
+  test("a page of the app's own origin runs without the app's rights: it cannot read the app's storage", async ({
+    page,
+  }) => {
+    await page.evaluate(() => window.localStorage.setItem('probe-secret', 'kept by the app'));
+    expect(await page.evaluate(() => window.localStorage.length)).toBeGreaterThan(0);
+
+    await openBrowser(page, addressOf(page, TestPages.storageProbe.path));
+
+    await expect(frame(page).locator(`#${STORAGE_PROBE_ID}`)).toHaveText('refused');
+  });
+
+  test('reloads the page in a new frame', async ({ page }) => {
     await openBrowser(page, addressOf(page, TestPages.first.path));
-    await frame(page).locator('#toSecond').click();
-    await expect(titleLine(page)).toHaveText(TestPages.second.title);
+    await expect(frame(page).getByRole('heading')).toHaveText(TestPages.first.title);
     const markBefore = await loadMark(page);
 
     await chooseFromMenu(page, 2);
 
     await expect(frame(page).locator(`#${LOAD_MARK_ID}`)).not.toHaveText(markBefore ?? '');
-    await expect(titleLine(page)).toHaveText(TestPages.second.title);
+    await expect(frame(page).getByRole('heading')).toHaveText(TestPages.first.title);
   });
 
   test('copies the address it was opened with', async ({ page, context }) => {
@@ -77,7 +88,7 @@ test.describe('in-app browser', () => {
     const opened = addressOf(page, TestPages.first.path);
     await openBrowser(page, opened);
     await frame(page).locator('#toSecond').click();
-    await expect(titleLine(page)).toHaveText(TestPages.second.title);
+    await expect(frame(page).getByRole('heading')).toHaveText(TestPages.second.title);
 
     await chooseFromMenu(page, 0);
 
@@ -98,21 +109,6 @@ test.describe('in-app browser', () => {
     await expect(page.getByTestId(ToastTestIds.message(0)).first()).toHaveText(Strings.COPY_TO_CLIPBOARD);
     await expect(page.getByTestId(ToastTestIds.message(0)).first()).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(opened);
-  });
-
-  test('shows the error page for a page that fails; "Back to app" closes it', async ({ page }) => {
-    await openBrowser(page, addressOf(page, TestPages.broken.path));
-
-    await expect(page.getByTestId(Ids.errorView)).toBeVisible();
-    await expect(page.getByTestId(Ids.webView)).toHaveCount(0);
-    await expect(titleLine(page)).toHaveCount(0);
-
-    await page.getByTestId(Ids.backToApp).click();
-    await expect(browser(page)).toBeHidden();
-
-    await openBrowser(page, addressOf(page, TestPages.first.path));
-    await expect(titleLine(page)).toHaveText(TestPages.first.title);
-    await expect(page.getByTestId(Ids.errorView)).toHaveCount(0);
   });
 
   test('refuses an address that is not a web page, and Escape closes it', async ({ page }) => {

@@ -3,11 +3,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { Strings } from '@/constants/Strings';
 import { TestIds } from '@/constants/TestIds';
 
-import developmentSettings from '../config/development.json';
+import { loadSettings } from '../config/settings.js';
 import { finishOnboarding } from './session';
 import { readState } from './testHooks';
 
-const webSite = developmentSettings.deployment.PUBLIC_WEB_SITE_URL;
+// the dev server's stand-ins for the public web site, on its second port
+const webSite = loadSettings({ DEV_SERVER_PORT: process.env.E2E_PORT || '8791' }).deployment.PUBLIC_WEB_SITE_URL;
 
 type NavigationHooks = { getCurrentScreen(): string | undefined };
 
@@ -28,10 +29,6 @@ async function openLoginOnFirstLaunch(page: Page): Promise<void> {
 
 test.describe('sign-in screen', () => {
   test.beforeEach(async ({ page }) => {
-    // the policy pages live on the public web site, which the closed network cannot reach
-    await page.route(`${webSite}/**`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Policy</title><p>Policy</p>' }),
-    );
     await openLoginOnFirstLaunch(page);
   });
 

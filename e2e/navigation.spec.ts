@@ -63,12 +63,12 @@ test.describe('navigators', () => {
   test('a pushed screen goes back to the one below it', async ({ page }) => {
     await openMain(page);
 
-    await navigateTo(page, 'CompanyPage', { companyId: 7 });
-    await expect(placeholder(page, 'CompanyScreen')).toBeVisible();
+    await navigateTo(page, 'CompanyPage', { companyId: 100001 });
+    await expect(page.getByTestId(TestIds.Profile.Screen)).toBeVisible();
     expect(await currentScreen(page)).toBe('CompanyPage');
 
-    await page.getByTestId('notBuiltYet-CompanyScreen-back').click();
-    await expect(placeholder(page, 'CompanyScreen')).toHaveCount(0);
+    await page.getByTestId(TestIds.Profile.Back).click();
+    await expect(page.getByTestId(TestIds.Profile.Screen)).toHaveCount(0);
     expect(await currentScreen(page)).toBe('Home');
   });
 

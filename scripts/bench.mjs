@@ -1,43 +1,73 @@
-// Builds the web app and prints, from one run, the initial JavaScript size and the time from navigation
-// start to the first drawn root over several loads. Measurements only: no thresholds.
+// `npm run bench`: builds the app and the two floor apps (bench/floors/) the same way, serves them on local
+// ports and loads them interleaved, a cold browser context each, then prints per build the initial
+// JavaScript, the first draw and the JS heap after it, with the median of per-round ratios app / floor.
+// Then the sign-in figure against the dev server. Figures and ratios only: it never fails on a time.
 import { spawn } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { createRequire } from 'node:module';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { findChromium, QUIET_CHROMIUM_ARGS } from './lib/chromium.mjs';
-import { buildWeb, ROOT } from './lib/webBuild.mjs';
+import { kib, measureInitialJs } from './lib/initialJs.mjs';
+import { run } from './lib/run.mjs';
+import { buildWeb, EXPO_ENV, ROOT, WEB_TREE_SHAKING_ENV } from './lib/webBuild.mjs';
 
+const accounts = createRequire(import.meta.url)('../config/development.json').devServer?.accounts;
+
+// Ports are settings, so runs side by side do not collide: the app's dev server, then one per floor app.
 const PORT = Number(process.env.BENCH_PORT || 8792);
-const LOADS = Number(process.env.BENCH_LOADS || 9);
-const outputDir = path.join(ROOT, 'dist', 'bench');
+const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT || PORT + 1);
+const ROUNDS = Math.max(9, Number(process.env.BENCH_LOADS || 9));
+const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
 
-function initialScripts(html) {
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+const builds = [
+  { name: 'app', dir: path.join(ROOT, 'dist', 'bench'), port: PORT },
+  {
+    name: 'blank floor',
+    dir: path.join(ROOT, 'dist', 'bench-floor-blank'),
+    port: FLOOR_PORT,
+    floor: 'blank',
+  },
+  {
+    name: 'stack floor',
+    dir: path.join(ROOT, 'dist', 'bench-floor-stack'),
+    port: FLOOR_PORT + 1,
+    floor: 'stack',
+  },
+];
+
+function buildFloor({ floor, dir }) {
+  console.log(`[build] Floor app ${floor} into ${path.relative(ROOT, dir)}/`);
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
+    cwd: path.join(ROOT, 'bench', 'floors', floor),
+    env: { ...EXPO_ENV, ...WEB_TREE_SHAKING_ENV, METRO_CACHE_NAME: `bench-floor-${floor}` },
+  });
 }
 
-function measureInitialJs() {
-  const html = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
-  let raw = 0;
-  let gzip = 0;
-  for (const src of initialScripts(html)) {
-    const file = path.join(outputDir, src.replace(/^\//, ''));
-    raw += statSync(file).size;
-    gzip += gzipSync(readFileSync(file), { level: 9 }).length;
-  }
-  return { raw, gzip };
+/** A static server for a floor build: unknown paths answer index.html. */
+function serveStatic(dir, port) {
+  const types = { '.js': 'text/javascript', '.html': 'text/html', '.ttf': 'font/ttf', '.png': 'image/png' };
+  const server = createServer((request, response) => {
+    const wanted = path.join(dir, decodeURIComponent(new URL(request.url, 'http://x').pathname));
+    const file =
+      wanted.startsWith(dir) && existsSync(wanted) && statSync(wanted).isFile()
+        ? wanted
+        : path.join(dir, 'index.html');
+    response.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-async function waitForServer(origin, deadline) {
+async function waitForServer(origin, deadline, hasExited) {
   while (Date.now() < deadline) {
     // another server on the port would answer in its place
-    if (serverExit !== null)
-      throw new Error(`the dev server stopped (exit ${serverExit}) before it answered`);
+    if (hasExited()) throw new Error('the dev server stopped before it answered');
     try {
-      const response = await fetch(`${origin}/healthz`);
-      if (response.ok) return;
+      if ((await fetch(`${origin}/healthz`)).ok) return;
     } catch {
       // not listening yet
     }
@@ -46,67 +76,132 @@ async function waitForServer(origin, deadline) {
   throw new Error(`dev server did not answer at ${origin}`);
 }
 
-function summarise(values) {
+const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const ms = (value) => `${value.toFixed(0)} ms`;
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+
+/** One cold load: time from navigation start to the root element in the page, and the heap then. */
+async function coldLoad(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="appRootContainer"]')) {
+        performance.mark('root-drawn');
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  const page = await context.newPage();
+  try {
+    await page.goto(origin);
+    await page.waitForSelector('[data-testid="appRootContainer"]', { timeout: 30_000 });
+    const firstDraw = await page.evaluate(
+      () => performance.getEntriesByName('root-drawn')[0]?.startTime ?? performance.now(),
+    );
+    const session = await context.newCDPSession(page);
+    const { usedSize } = await session.send('Runtime.getHeapUsage');
+    return { firstDraw, heap: usedSize };
+  } finally {
+    await context.close();
+  }
 }
 
-const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+/** Onboarding and the provider's form, then the time from its submit to the main screens. */
+async function signInTime(browser, origin) {
+  const account = accounts?.full;
+  if (!account) return { note: 'not measured: no sample account in the settings' };
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(origin);
+    const next = page.getByTestId('onboardingLoginButton');
+    for (let press = 0; press < 3; press += 1) await next.click();
+    await page.getByTestId('loginScreen').waitFor();
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByText('Log In', { exact: true }).click();
+    const popup = await popupOpened;
+    await popup.getByTestId('identity-login-email').fill(account.email);
+    await popup.getByTestId('identity-login-password').fill(account.password);
+    const submitted = Date.now();
+    await popup.getByTestId('identity-login-submit').click();
+    await page.getByTestId('notBuiltYet-Home').or(page.getByTestId('homeScreen')).first().waitFor();
+    return { time: Date.now() - submitted };
+  } catch (error) {
+    return { note: `not measured: ${error instanceof Error ? error.message.split('\n')[0] : error}` };
+  } finally {
+    await context.close();
+  }
+}
 
 const executablePath = findChromium();
-if ((await buildWeb({ outputDir, port: PORT })) !== 0) process.exit(1);
+if (!SKIP_BUILD) {
+  for (const build of builds) {
+    const code = build.floor ? await buildFloor(build) : await buildWeb({ outputDir: build.dir, port: PORT });
+    if (code !== 0) process.exit(1);
+  }
+}
 
+let serverExit = null;
 const server = spawn('npx', ['tsx', 'dev-server/src/main.ts'], {
   cwd: ROOT,
   stdio: ['ignore', 'ignore', 'inherit'],
   // its own process group, so the server under npx ends with it
   detached: true,
-  env: { ...process.env, DEV_SERVER_PORT: String(PORT), WEB_BUILD_DIR: outputDir },
+  env: { ...process.env, DEV_SERVER_PORT: String(PORT), WEB_BUILD_DIR: builds[0].dir },
 });
-const origin = `http://localhost:${PORT}`;
-let serverExit = null;
 server.on('exit', (code) => {
   serverExit = code ?? 1;
 });
+const floorServers = [];
 
 try {
-  await waitForServer(origin, Date.now() + 60_000);
+  await waitForServer(`http://localhost:${PORT}`, Date.now() + 60_000, () => serverExit !== null);
+  for (const build of builds.slice(1)) floorServers.push(await serveStatic(build.dir, build.port));
   const browser = await chromium.launch({ executablePath, args: QUIET_CHROMIUM_ARGS });
-  const firstDraws = [];
-  for (let load = 0; load < LOADS; load += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(() => {
-      const observer = new MutationObserver(() => {
-        if (document.querySelector('[data-testid="appRootContainer"]')) {
-          performance.mark('quorvane-root-drawn');
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    });
-    const page = await context.newPage();
-    await page.goto(origin);
-    await page.waitForSelector('[data-testid="appRootContainer"]');
-    // Time since navigation start at which the root element was in the document.
-    firstDraws.push(
-      await page.evaluate(() => {
-        const entry = performance.getEntriesByName('quorvane-root-drawn')[0];
-        return entry ? entry.startTime : performance.now();
-      }),
-    );
-    await context.close();
+
+  // One warm-up round (the servers' file caches), then A B C A B C …
+  const loads = new Map(builds.map(({ name }) => [name, []]));
+  for (let round = 0; round <= ROUNDS; round += 1) {
+    for (const build of builds) {
+      const load = await coldLoad(browser, `http://localhost:${build.port}`);
+      if (round > 0) loads.get(build.name).push(load);
+    }
   }
+  const signIn = await signInTime(browser, `http://localhost:${PORT}`);
   await browser.close();
 
-  const size = measureInitialJs();
-  const draw = summarise(firstDraws.slice(1)); // the first load warms the server's file cache
-  console.log('\n--- bench: start-up ---');
-  console.log(`initial JavaScript: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
+  console.log(`\n--- bench: start-up (${ROUNDS} interleaved rounds, cold context each, 390×844) ---`);
+  for (const build of builds) {
+    const size = measureInitialJs(build.dir);
+    const draws = loads.get(build.name).map(({ firstDraw }) => firstDraw);
+    const heaps = loads.get(build.name).map(({ heap }) => heap);
+    console.log(
+      `${build.name.padEnd(12)} initial JS ${kib(size.raw)} raw, ${kib(size.gzip)} gzip; first draw ` +
+        `min ${ms(Math.min(...draws))} / median ${ms(median(draws))} / max ${ms(Math.max(...draws))}; ` +
+        `JS heap after draw ${mib(median(heaps))}`,
+    );
+  }
+  const appDraws = loads.get('app');
+  for (const floor of builds.slice(1)) {
+    const ratios = appDraws.map((load, round) => load.firstDraw / loads.get(floor.name)[round].firstDraw);
+    console.log(`first draw app / ${floor.name}: median of per-round ratios ${median(ratios).toFixed(2)}×`);
+  }
+  console.log('\n--- bench: sign-in ---');
   console.log(
-    `navigation start to first drawn root: median ${draw.median.toFixed(0)} ms ` +
-      `(min ${draw.min.toFixed(0)}, max ${draw.max.toFixed(0)}, ${firstDraws.length - 1} loads)`,
+    signIn.time === undefined
+      ? `provider's submit to the main screens: ${signIn.note}`
+      : `provider's submit to the main screens: ${ms(signIn.time)}`,
   );
+  console.log('\n--- bench: lists and search ---');
+  const missing = 'not measured: the results and search screens are not in this build yet';
+  console.log(`results list flung through 500 rows, p95 frame time: ${missing}`);
+  console.log(`quick search, last keystroke to suggestions drawn: ${missing}`);
+  console.log(`JS heap after 20 result pages and a new search vs after the first page: ${missing}`);
 } finally {
+  for (const floorServer of floorServers) floorServer.close();
   process.kill(-server.pid, 'SIGTERM');
 }

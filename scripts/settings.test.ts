@@ -23,7 +23,14 @@ describe('loadSettings', () => {
 
     expect(resolved.isProductionBuild).toBe(false);
     expect(resolved.missing).toEqual([]);
-    expect(resolved.devServer).toEqual({ host: '127.0.0.1', port: 8790, origin: 'http://localhost:8790' });
+    expect(resolved.devServer).toEqual({
+      host: '127.0.0.1',
+      port: 8790,
+      origin: 'http://localhost:8790',
+      publicPagesPort: 8890,
+      publicPagesOrigin: 'http://localhost:8890',
+    });
+    expect(resolved.deployment.PUBLIC_WEB_SITE_URL).toBe('http://localhost:8890');
     expect(resolved.settings.MAIN_URL_API).toBe('http://localhost:8790');
     expect(resolved.settings.OKTA_ISSUER).toBe('http://localhost:8790/oauth2/default');
     expect(resolved.deployment.ANALYTICS_HTTP_API_URL).toBe('http://localhost:8790/analytics');
@@ -35,6 +42,19 @@ describe('loadSettings', () => {
 
     expect(resolved.devServer.origin).toBe('http://devbox.test:9001');
     expect(resolved.settings.MOBILE_API_URL).toBe('http://devbox.test:9001/mobile');
+    expect(resolved.deployment.PUBLIC_WEB_SITE_URL).toBe('http://devbox.test:9101');
+  });
+
+  it('takes the public pages port of the environment, and refuses one that is the server port', () => {
+    expect(loadSettings({ DEV_SERVER_PUBLIC_PAGES_PORT: '9500' }).devServer.publicPagesOrigin).toBe(
+      'http://localhost:9500',
+    );
+    expect(() => loadSettings({ DEV_SERVER_PORT: '9001', DEV_SERVER_PUBLIC_PAGES_PORT: '9001' })).toThrow(
+      'DEV_SERVER_PUBLIC_PAGES_PORT must differ from DEV_SERVER_PORT',
+    );
+    expect(() => loadSettings({ DEV_SERVER_PUBLIC_PAGES_PORT: '1e3' })).toThrow(
+      'DEV_SERVER_PUBLIC_PAGES_PORT must be a TCP port',
+    );
   });
 
   it('lets a non-empty environment value win over the file', () => {

@@ -25,6 +25,7 @@ import { personProfileRoutes } from './routes/personProfile';
 import { pictureServiceRoutes } from './routes/pictureServices';
 import { storeVersionRoutes } from './routes/storeVersion';
 import { testControlRoutes } from './routes/testControls';
+import { createVCardMailbox, vCardMailboxRoutes } from './routes/vCardMailbox';
 import { testPageRoutes } from './routes/testPages';
 import { upgradeLeadRoutes } from './routes/upgradeLeads';
 import { webRoutes } from './routes/web';
@@ -32,6 +33,9 @@ import { createPictureShelf, type PictureShelf } from './pictures/monogramPictur
 import { createSampleData } from './sampleData';
 import { createHomeFeed } from './sampleData/homeFeed';
 import { createSampleRecords } from './sampleData/records';
+import { installSecurity } from './security/installSecurity';
+import { createPageLimits } from './graphql/pageLimit';
+import { sampleTestControlRoutes } from './routes/sampleTestControls';
 
 export type BuildServerOptions = ServerOptions & {
   /** Fastify's logger; off unless given, so tests stay quiet. */
@@ -53,8 +57,11 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   const clientConfiguration = createClientConfigurationStore(startingConfiguration);
 
   const identity = createIdentity(options.identity);
+  const pageLimits = createPageLimits(options.pageLimit);
   const mainApiPath = mainApiPathOf(options);
+  const mailbox = options.isTestMode ? createVCardMailbox() : undefined;
 
+  installSecurity(app, { appOrigin: options.origin, hostNames: options.hostNames });
   app.register(healthRoutes);
   app.register(identityRoutes, { identity });
   app.register(accountRoutes, { identity, mainApiPath, gatewayApiPath: options.identity.gatewayApiPath });
@@ -64,6 +71,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     mainApiPath,
     gatewayApiPath: options.identity.gatewayApiPath,
     records,
+    mailbox,
   });
   app.register(myRecordsRoutes, { identity, mainApiPath, records });
   app.register(companyProfileRoutes, {
@@ -71,6 +79,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     mainApiPath,
     mobileApiPath: options.mobileApiPath,
     records,
+    mailbox,
   });
   const feed = createHomeFeed(records, new Date(), startingConfiguration.intentFeed.startOfTheWeek, {
     pagesOrigin: options.origin,
@@ -106,19 +115,25 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     optionFiles: createOptionFiles(sampleData.optionTrees),
     clientConfiguration,
   });
-  app.register(graphqlRoutes, graphqlRoutesOptions(options, records));
+  app.register(graphqlRoutes, graphqlRoutesOptions(options, records, identity, pageLimits));
   app.register(amplitudeCollectorRoutes, { isTestMode: options.isTestMode });
   app.register(monitoringCollectorRoutes, { isTestMode: options.isTestMode });
   if (options.isTestMode) {
     app.register(testControlRoutes, { clientConfiguration });
+    if (mailbox) app.register(vCardMailboxRoutes, { mailbox });
     app.register(testPageRoutes);
     app.register(identityTestControlRoutes, { identity });
+    app.register(sampleTestControlRoutes, { identity, records, pageLimits });
     installFaultRoutes(app, {
       apiPrefixes: options.paths.apiPrefixes,
       picturePrefixes: options.paths.picturePrefixes,
     });
   }
   // Last: it owns the not-found answers of every other area.
-  app.register(webRoutes, { webBuildDir: options.webBuildDir, apiPrefixes: options.paths.apiPrefixes });
+  app.register(webRoutes, {
+    webBuildDir: options.webBuildDir,
+    apiPrefixes: options.paths.apiPrefixes,
+    pageServers: options.pageServers,
+  });
   return app;
 }

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildServer } from './app';
+import { buildPublicPagesServer } from './publicPages/publicPagesServer';
 import { resolveServerOptions, type ServerOptions } from './options';
 import { createPictureShelf } from './pictures/monogramPictures';
 import { buildPictureListener } from './pictures/pictureListener';
@@ -12,6 +13,7 @@ function banner(options: ServerOptions): string {
     `Quorvane dev server: ${options.origin}`,
     `  web app:          ${hasWebBuild ? options.webBuildDir : `not built (run "npm run build:web")`}`,
     `  settings bucket:  ${options.bucketUrl} (${options.appEnv})`,
+    `  public pages:     ${options.publicPages.origin} (stand-ins for the public web site)`,
     `  sample-data seed: ${options.seed}`,
     `  test routes:      ${options.isTestMode ? 'on' : 'off'}`,
     `  feed pictures:    https://${new URL(options.origin).hostname}:${options.feedPicturePort} (self-signed: accept it once)`,
@@ -22,13 +24,15 @@ async function start(): Promise<void> {
   const options = resolveServerOptions(process.env);
   const pictureShelf = createPictureShelf();
   const app = buildServer({ ...options, pictureShelf, logger: { level: 'warn' } });
+  const publicPages = buildPublicPagesServer({ appOrigin: options.origin, hostNames: options.hostNames });
   await app.listen({ host: options.host, port: options.port });
+  await publicPages.listen({ host: options.host, port: options.publicPages.port });
   const pictures = await buildPictureListener(pictureShelf, new URL(options.origin).hostname, options.origin);
   await pictures.listen({ host: options.host, port: options.feedPicturePort });
   console.log(banner(options));
 
   const stop = () => {
-    Promise.all([app.close(), pictures.close()]).then(
+    Promise.all([app.close(), publicPages.close(), pictures.close()]).then(
       () => process.exit(0),
       () => process.exit(1),
     );

@@ -43,6 +43,13 @@ describe('resolveServerOptions', () => {
   });
 
   it.each([
+    [{}, 100],
+    [{ DEV_SERVER_PAGE_LIMIT: '7' }, 7],
+  ])('reads the page limit of the searches from %p', (env, pageLimit) => {
+    expect(resolveServerOptions(env).pageLimit).toBe(pageLimit);
+  });
+
+  it.each([
     ['1', true],
     ['0', false],
     ['true', false],
@@ -58,6 +65,8 @@ describe('resolveServerOptions', () => {
     [{ CLIENT_MIN_VERSION: 'v2' }, /CLIENT_MIN_VERSION/],
     [{ CLIENT_MIN_VERSION: '1..0' }, /CLIENT_MIN_VERSION/],
     [{ APP_ENV: 'qa' }, /APP_ENV/],
+    [{ DEV_SERVER_PAGE_LIMIT: '0' }, /DEV_SERVER_PAGE_LIMIT/],
+    [{ DEV_SERVER_PAGE_LIMIT: 'many' }, /DEV_SERVER_PAGE_LIMIT/],
   ])('refuses %p', (env, message) => {
     expect(() => resolveServerOptions(env)).toThrow(message);
   });

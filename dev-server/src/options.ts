@@ -1,9 +1,13 @@
 import path from 'node:path';
 
 import { DEFAULT_MIN_VERSION, isDottedVersion, type CalendarLoginUrls } from './bucket/clientConfiguration';
+import { DEFAULT_PAGE_LIMIT } from './graphql/pageLimit';
 import { readIdentityOptions, type IdentityOptions } from './identity/identityOptions';
 import { leadsWebAppPathOf } from './routes/upgradeLeads';
 import { DEFAULT_SEED } from './sampleData';
+import type { PageServers } from './security/contentSecurityPolicy';
+import { allowedHostNames } from './security/hostCheck';
+import { pageServersOf } from './security/pageServers';
 import { bucketUrl, pathOf, resolveServicePaths, type ServicePaths } from './servicePaths';
 import { readDevServerSettings, type AppEnv } from './settings';
 
@@ -25,6 +29,14 @@ export type ServerOptions = {
   leadsWebAppPath: string;
   /** The path of the mobile back end (`MOBILE_API_URL`), which serves the company export charges. */
   mobileApiPath: string;
+  /** The second listener, another origin than the app's: stand-ins for the public web site. */
+  publicPages: { port: number; origin: string };
+  /** The names a request may address this server by (`Host`); any other is refused. */
+  hostNames: readonly string[];
+  /** The origins the web app's pages may reach, for its Content-Security-Policy. */
+  pageServers: PageServers;
+  /** Pages of one search a session may read before the searches answer -171. */
+  pageLimit: number;
   /** Port of the TLS listener that serves the feed's pictures and video page. */
   feedPicturePort: number;
 };
@@ -44,6 +56,15 @@ function readSeed(env: Env): number {
   const raw = valueOf(env, 'SEED');
   if (raw === undefined) return DEFAULT_SEED;
   if (!/^[0-9]{1,15}$/.test(raw)) throw new Error(`SEED must be a whole number, got "${raw}"`);
+  return Number(raw);
+}
+
+function readPageLimit(env: Env): number {
+  const raw = valueOf(env, 'DEV_SERVER_PAGE_LIMIT');
+  if (raw === undefined) return DEFAULT_PAGE_LIMIT;
+  if (!/^[0-9]{1,6}$/.test(raw) || Number(raw) < 1) {
+    throw new Error(`DEV_SERVER_PAGE_LIMIT must be a whole number of pages from 1, got "${raw}"`);
+  }
   return Number(raw);
 }
 
@@ -82,6 +103,7 @@ export function resolveServerOptions(env: Env): ServerOptions {
   const settings = readDevServerSettings(env);
   const paths = resolveServicePaths(settings);
   const webBuildDir = valueOf(env, 'WEB_BUILD_DIR');
+  const publicPages = { port: settings.publicPagesPort, origin: settings.publicPagesOrigin };
   return {
     host: settings.host,
     port: settings.port,
@@ -97,6 +119,10 @@ export function resolveServerOptions(env: Env): ServerOptions {
     identity: readIdentityOptions(env),
     leadsWebAppPath: leadsWebAppPathOf(env),
     mobileApiPath: pathOf(settings.urls.MOBILE_API_URL ?? ''),
+    publicPages,
+    hostNames: allowedHostNames(settings.host),
+    pageServers: pageServersOf({ origin: settings.origin, urls: settings.urls, publicPages }),
+    pageLimit: readPageLimit(env),
     feedPicturePort: readFeedPicturePort(env, settings.port),
   };
 }

@@ -8,6 +8,9 @@ export type DevServerSettings = {
   port: number;
   /** The address the app and the browser use. */
   origin: string;
+  /** The second listener: stand-ins for the public web site's pages. */
+  publicPagesPort: number;
+  publicPagesOrigin: string;
   appEnv: AppEnv;
   /** Every build setting whose value is an address: the bases the app calls. */
   urls: Record<string, string>;

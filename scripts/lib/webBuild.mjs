@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { run } from './run.mjs';
@@ -7,16 +8,56 @@ export const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname)
 // Expo's CLI crashes on an empty EXPO_OFFLINE and phones home unless told not to.
 export const EXPO_ENV = { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
 
+// Expo's experimental tree shaking, for web exports only (phone builds keep Expo's default): the whole
+// test suite runs against builds made with it.
+export const WEB_TREE_SHAKING_ENV = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+// The app draws nothing before its Poppins faces have loaded, and expo-font asks for them only once the
+// bundle has run: the page asks for them at once. Their hashed names are known only after the export.
+const PRELOADED_FONTS = /^Poppins_(400Regular|500Medium|600SemiBold)\.[0-9a-f]+\.ttf$/;
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
+}
+
+export function preloadFonts(outputDir) {
+  const htmlFile = path.join(outputDir, 'index.html');
+  const fonts = filesUnder(path.join(outputDir, 'assets')).filter((file) =>
+    PRELOADED_FONTS.test(path.basename(file)),
+  );
+  const links = fonts
+    .map((file) => `/${path.relative(outputDir, file).split(path.sep).join('/')}`)
+    .sort()
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
+    .join('');
+  const html = readFileSync(htmlFile, 'utf8');
+  if (links && !html.includes('rel="preload"'))
+    writeFileSync(htmlFile, html.replace('</head>', `${links}</head>`));
+  return fonts.length;
+}
+
 /** Builds the web app for a dev server on `port` into `outputDir`; returns the exit code. */
-export function buildWeb({ outputDir, port, extraEnv = {} }) {
+export async function buildWeb({ outputDir, port, extraEnv = {} }) {
   console.log(`[build] Web app for port ${port} into ${path.relative(ROOT, outputDir)}/`);
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd: ROOT,
-    env: {
-      ...EXPO_ENV,
-      DEV_SERVER_PORT: String(port),
-      METRO_CACHE_NAME: path.basename(outputDir),
-      ...extraEnv,
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: ROOT,
+      env: {
+        ...EXPO_ENV,
+        ...WEB_TREE_SHAKING_ENV,
+        DEV_SERVER_PORT: String(port),
+        METRO_CACHE_NAME: path.basename(outputDir),
+        ...extraEnv,
+      },
     },
-  });
+  );
+  if (code === 0) preloadFonts(outputDir);
+  return code;
 }

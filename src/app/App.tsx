@@ -7,7 +7,9 @@ import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { AppRoot } from '@/app/AppRoot';
 import { exposeStoreForEndToEndTests } from '@/app/testHooks';
 import { appFontFaces } from '@/assets/fonts';
+import { Layout } from '@/constants/Layout';
 import { AnalyticsService } from '@/services/AnalyticsService';
+import { EmailAppsInstalledService } from '@/services/EmailAppsInstalledService';
 import { installHttpClientHooks } from '@/services/HttpClient';
 import { store } from '@/store';
 import { startPersistence } from '@/store/createAppStore';
@@ -25,12 +27,17 @@ export function App() {
   // Started on the first draw, not in an effect, so restoring begins as early as possible.
   useState(() => startPersistence(store, () => setIsRestored(true)));
 
-  // Not awaited: the first screens draw while analytics starts.
-  useEffect(() => {
-    void AnalyticsService.init();
-  }, []);
-
   const isReady = isRestored && (fontsLoaded || fontError !== null);
+
+  // Not awaited, and once the root has drawn: the analytics SDK's code loads behind the first screen.
+  useEffect(() => {
+    if (isReady) void AnalyticsService.init();
+  }, [isReady]);
+
+  // Only iOS offers a choice of mail apps; elsewhere an e-mail opens a mailto: link.
+  useEffect(() => {
+    if (Layout.isIos) void EmailAppsInstalledService.init();
+  }, []);
   return (
     <Provider store={store}>
       {isReady ? (

@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { lazyOverlay } from '@/app/lazyOverlay';
 import { TopLevelNavigator } from '@/app/navigation/TopLevelNavigator';
 import { DiscardChanges } from '@/components/discardChanges';
-import { InAppBrowser } from '@/components/inAppBrowser';
-import { PopOver } from '@/components/popOver';
 import { RateUs } from '@/components/rateUs';
 import { disableFontScaling } from '@/app/textDefaults';
 import { Colors } from '@/constants/Colors';
@@ -20,11 +19,24 @@ import { DataDog, TrackingConsent } from '@/services/DataDog';
 import { NavigationService, type TopLevelNavigatorHandle } from '@/services/NavigationService';
 import { ToastService } from '@/services/ToastService';
 import { AppActions } from '@/store/app/actions';
-import { useAppDispatch } from '@/store/hooks';
+import { selectInAppBrowserVisibility, selectPopOverType } from '@/store/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export { eventEmitter } from '@/app/eventEmitter';
 
 disableFontScaling();
+
+// Closed at start: their code loads when the store first opens them.
+const PopOver = lazyOverlay(
+  () => import('@/components/popOver'),
+  'PopOver',
+  () => Boolean(useAppSelector(selectPopOverType)),
+);
+const InAppBrowser = lazyOverlay(
+  () => import('@/components/inAppBrowser'),
+  'InAppBrowser',
+  () => useAppSelector(selectInAppBrowserVisibility),
+);
 
 // The root attaches the top navigator's handle to the service each time the navigator mounts.
 const attachTopLevelNavigator = (handle: TopLevelNavigatorHandle | null) =>

@@ -227,6 +227,7 @@ export const Enums = deepFreeze({
 
   oktaSignIn: {
     AUTHORIZED: 'authorized',
+    CANCELLED: 'cancelled',
   },
 
   ApplicationName: {

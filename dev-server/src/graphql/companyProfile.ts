@@ -1,6 +1,7 @@
 import { createCompanyDetails, type SampleCompanyDetails } from '../sampleData/companyDetails';
 import { createCompanyFeeds, type CompanyFeeds } from '../sampleData/companyFeed';
 import { MANAGEMENT_LEVELS } from '../sampleData/catalog/managementLevels';
+import { recordIndexOf, suppressedCompanyIdOf } from '../sampleData/recordIndex';
 import type { SampleCompany, SamplePerson, SampleRecords } from '../sampleData/records';
 import { companySearchRow, industriesOf, revenueText } from './companySearch';
 import type { PersonArgs } from './personSearch';
@@ -9,12 +10,13 @@ export { COMPANY_PROFILE_TYPE_DEFS } from './companyProfileTypeDefs';
 
 // The levels the profile lists as its top executives, most senior first.
 const TOP_EXECUTIVE_LEVELS = ['BOARD_MEMBER', 'C_LEVEL', 'VP_LEVEL'];
-const LEVEL_RANK: Record<string, number> = {
-  C_LEVEL: 5,
-  VP_LEVEL: 4,
-  DIRECTOR_LEVEL: 3,
-  MANAGER_LEVEL: 2,
-  NON_MANAGER: 1,
+// Each level's facet name is the app's level key (it weighs the chips by it); the code is what it searches by.
+const LEVEL_FACETS: Record<string, { name: string; rank: number }> = {
+  C_LEVEL: { name: 'C-Level', rank: 5 },
+  VP_LEVEL: { name: 'VP-Level', rank: 4 },
+  DIRECTOR_LEVEL: { name: 'Director', rank: 3 },
+  MANAGER_LEVEL: { name: 'Manager', rank: 2 },
+  NON_MANAGER: { name: 'Non-Manager', rank: 1 },
 };
 
 /** A top-executives search names its company by `companyID`; the people search reads `companyIds`. */
@@ -39,8 +41,8 @@ function peopleFacets(staff: SamplePerson[]) {
   const levels = countBy(staff, (person) => person.managementLevel);
   const departments = [...countBy(staff, (person) => person.department)].sort((a, b) => b[1] - a[1]);
   const levelCounts = MANAGEMENT_LEVELS.filter(({ code }) => levels.has(code)).map(({ code, name }) => ({
-    id: String(LEVEL_RANK[code] ?? 0),
-    name: code,
+    id: String(LEVEL_FACETS[code]?.rank ?? 0),
+    name: LEVEL_FACETS[code]?.name ?? name,
     displayName: name,
     count: levels.get(code) ?? 0,
     searchValue: code,
@@ -69,7 +71,7 @@ function peopleFacets(staff: SamplePerson[]) {
 function companyDetailsOf(
   company: SampleCompany,
   extra: SampleCompanyDetails,
-  companyById: Map<number, SampleCompany>,
+  companyById: ReadonlyMap<number, SampleCompany>,
 ) {
   const industries = industriesOf(company);
   return {
@@ -143,7 +145,7 @@ function hintletRows(
   feeds: CompanyFeeds,
   company: SampleCompany,
   extra: SampleCompanyDetails,
-  personById: Map<number, SamplePerson>,
+  personById: ReadonlyMap<number, SamplePerson>,
 ) {
   return feeds.hintletsOf(company.id).map((hintlet) => ({
     id: hintlet.hintletId,
@@ -179,8 +181,8 @@ const idsOf = (text: string) =>
 
 /** Resolvers of the company profile's operations over the sample world. */
 export function companyProfileResolvers(records: SampleRecords) {
-  const companyById = new Map(records.companies.map((company) => [company.id, company]));
-  const personById = new Map(records.people.map((person) => [person.id, person]));
+  const { companyById, personById, staffOf } = recordIndexOf(records);
+  const suppressedId = suppressedCompanyIdOf(records);
   const details = createCompanyDetails(records);
   const feeds = createCompanyFeeds(records);
   const known = (id: number) => {
@@ -191,14 +193,14 @@ export function companyProfileResolvers(records: SampleRecords) {
 
   return {
     companyDetails: (_: unknown, args: { companyID: string }) => {
-      const found = known(Number(args.companyID));
+      const id = Number(args.companyID);
+      // The suppressed company's profile is refused: the look-up answers "SUPPRESSED" and this nothing.
+      const found = id === suppressedId ? undefined : known(id);
       return found === undefined ? null : companyDetailsOf(found.company, found.extra, companyById);
     },
     facets: (_: unknown, args: { companyId: string }) => ({
       companyId: args.companyId,
-      peopleFacets: peopleFacets(
-        records.people.filter((person) => String(person.companyId) === args.companyId),
-      ),
+      peopleFacets: peopleFacets(/^[0-9]{1,12}$/.test(args.companyId) ? staffOf(Number(args.companyId)) : []),
     }),
     hintletsSearch: (_: unknown, args: { companyIds: string }) =>
       idsOf(args.companyIds).flatMap((id) => {

@@ -1,4 +1,4 @@
-import { graphql, print, type DocumentNode } from 'graphql';
+import { graphql } from 'graphql';
 
 import { DEFAULT_SEED } from '../sampleData';
 import { createSampleRecords } from '../sampleData/records';
@@ -7,7 +7,8 @@ import { createMainSchema } from './schemas';
 // The node project cannot load the app's pictures, which the constant tables reference.
 jest.mock('@/constants/Assets', () => ({ Assets: {} }));
 
-type AppDocument = { operationName: string; query: DocumentNode };
+// The app's documents stay text until its GraphQL client parses them.
+type AppDocument = { operationName: string; query: string };
 const { SEARCH_CONTACT_QUERY, EXECUTIVE_SEARCH_QUERY } = jest.requireActual<Record<string, AppDocument>>(
   '@/services/PeopleService/PeopleQueries',
 );
@@ -31,7 +32,7 @@ const records = createSampleRecords(DEFAULT_SEED);
 const schema = createMainSchema(records);
 
 async function run<T>({ operationName, query }: AppDocument, variableValues: Record<string, unknown>) {
-  const result = await graphql({ schema, source: print(query), operationName, variableValues });
+  const result = await graphql({ schema, source: query, operationName, variableValues });
   expect(result.errors).toBeUndefined();
   const data: T = JSON.parse(JSON.stringify(result.data ?? null));
   return data;
@@ -86,7 +87,8 @@ describe('the company search of the main GraphQL service', () => {
 
     expect(first.maxResults).toBe(records.companies.length);
     expect(first.data).toHaveLength(25);
-    expect(second.data).toHaveLength(records.companies.length - 25);
+    expect(second.data).toHaveLength(25);
+    expect(new Set([...first.data, ...second.data].map(({ id }) => id)).size).toBe(50);
     const revenues = [...first.data, ...second.data].map(({ id }) => {
       const company = records.companies.find((candidate) => candidate.id === id);
       return company?.revenueIn000s ?? -1;
@@ -105,12 +107,18 @@ describe('the company search of the main GraphQL service', () => {
       employees: company.employeeCount,
       isDefunct: company.isDefunct,
     });
-    expect(row.revenue).toMatch(/^\$[0-9.]+[KMB]$/);
+    expect(row.revenue).toMatch(/^\$[0-9.]+ (Thousand|Million|Billion)$/);
     expect(row.bexoIndustry[0]).toMatchObject({ displayName: company.industry.name, isPrimary: true });
   });
 
   it.each([
-    ['a name', { companyName: records.companies[2].name.toUpperCase() }, [records.companies[2]]],
+    [
+      'a name',
+      { companyName: records.companies[2].name.toUpperCase() },
+      records.companies.filter(({ name }) =>
+        name.toLowerCase().includes(records.companies[2].name.toLowerCase()),
+      ),
+    ],
     [
       'an industry',
       { bexoIndustry: records.companies[7].industry.code },

@@ -44,11 +44,18 @@ const matchesAny = (wanted: string[], value: string) =>
 const matchesText = (wanted: string[], ...values: string[]) =>
   wanted.length === 0 || wanted.some((text) => values.some((value) => value.toLowerCase().includes(text)));
 
-/** A yearly revenue given in thousands, as the lists print it ("$950K", "$12.5M", "$3.1B"). */
+/** A yearly revenue given in thousands, worded as the service does ("$950 Thousand", "$25 Million", "$1.2 Billion"). */
 export function revenueText(revenueIn000s: number): string {
-  if (revenueIn000s < 1_000) return `$${revenueIn000s}K`;
-  if (revenueIn000s < 1_000_000) return `$${Number((revenueIn000s / 1_000).toFixed(1))}M`;
-  return `$${Number((revenueIn000s / 1_000_000).toFixed(1))}B`;
+  const worded = (value: number, unit: string) => `$${Number(value.toFixed(1))} ${unit}`;
+  if (revenueIn000s < 1_000) return worded(revenueIn000s, 'Thousand');
+  if (revenueIn000s < 1_000_000) return worded(revenueIn000s / 1_000, 'Million');
+  return worded(revenueIn000s / 1_000_000, 'Billion');
+}
+
+/** Free-text locations ("Boston, US") match a company in a city, region or country of that name or code. */
+export function matchesLocationText(wanted: string[], company: SampleCompany): boolean {
+  const { location } = company;
+  return matchesText(wanted, location.city, location.regionName, location.countryCode);
 }
 
 /** The primary industry first, then its sub-industries, which the server does not mark as primary. */
@@ -72,7 +79,7 @@ function matches(args: CompanyArgs, company: SampleCompany): boolean {
     !(args.excludeDefunctCompanies === true && company.isDefunct) &&
     matchesText(listOf(args.companyName), company.name, company.domain) &&
     matchesAny(listOf(args.companyIds), String(company.id)) &&
-    matchesText(listOf(args.location), location.city, location.regionName, location.countryCode) &&
+    matchesLocationText(listOf(args.location), company) &&
     matchesAny(listOf(args.country), location.countryCode) &&
     matchesAny(listOf(args.state), location.regionCode) &&
     matchesAny(listOf(args.city), location.cityCode) &&

@@ -4,6 +4,8 @@ import { ServerError } from '@apollo/client';
 import { MAIN_GRAPHQL_PATH, QUICK_SEARCH_GRAPHQL_PATH } from '../routes/graphql';
 import { createSampleRecords } from '../sampleData/records';
 import { DEFAULT_SEED } from '../sampleData';
+import { readIdentityOptions } from '../identity/identityOptions';
+import { sessionHeadersOf, signIn } from '../identity/testing/codeFlow';
 import { startTestClient, type TestClient } from '../testing/testClient';
 import { buildTestServer } from '../testing/testServer';
 
@@ -82,6 +84,7 @@ type LoggedRequest = { method: string; url: string; headers: Record<string, stri
 describe('GraphQLService against the dev server', () => {
   const records = createSampleRecords(DEFAULT_SEED);
   let server: TestClient;
+  let sessionHeaders: Record<string, string> = {};
 
   const graphqlRequests = async () =>
     (await server.get('/__test__/requests'))
@@ -101,6 +104,10 @@ describe('GraphQLService against the dev server', () => {
     const [port] = app.addresses().flatMap((address) => (typeof address === 'string' ? [] : [address.port]));
     mockUrls.main = `http://127.0.0.1:${port}${MAIN_GRAPHQL_PATH}`;
     mockUrls.quickSearch = `http://127.0.0.1:${port}${QUICK_SEARCH_GRAPHQL_PATH}`;
+    const { clientId, credentials } = readIdentityOptions({});
+    sessionHeaders = sessionHeadersOf(
+      (await signIn({ client: server, clientId, ...credentials.full })).tokens,
+    );
   });
   afterAll(() => server.close());
 
@@ -109,7 +116,7 @@ describe('GraphQLService against the dev server', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     storage.getRequestHeaders.mockResolvedValue({
       'content-type': 'application/json',
-      'x-qvaccesstoken': 'session-token',
+      ...sessionHeaders,
     });
     auth.refreshAuthToken.mockResolvedValue(false);
     await server.request({ method: 'DELETE', url: '/__test__/faults' });
@@ -139,7 +146,9 @@ describe('GraphQLService against the dev server', () => {
     );
     const sent = await graphqlRequests();
     expect(sent.map(({ url }) => url)).toEqual([QUICK_SEARCH_GRAPHQL_PATH, MAIN_GRAPHQL_PATH]);
-    expect(sent.every(({ headers }) => headers['x-qvaccesstoken'] === 'session-token')).toBe(true);
+    expect(
+      sent.every(({ headers }) => headers['x-qvaccesstoken'] === sessionHeaders['x-qvaccesstoken']),
+    ).toBe(true);
   });
 
   it('answers the same person search a second time from the cache, without a request', async () => {

@@ -1,4 +1,6 @@
+import { recordIndexOf } from '../sampleData/recordIndex';
 import type { SampleCompany, SamplePerson, SampleRecords } from '../sampleData/records';
+import { matchesLocationText } from './companySearch';
 
 /** The search fields the app sends; every one is optional and an absent or null one filters nothing. */
 export type PersonArgs = {
@@ -6,6 +8,7 @@ export type PersonArgs = {
   emailAddress?: string | null;
   companyName?: string | null;
   companyIds?: string | null;
+  location?: string | null;
   country?: string | null;
   state?: string | null;
   city?: string | null;
@@ -102,6 +105,7 @@ function matches(args: PersonArgs, person: SamplePerson, company: SampleCompany)
     listOf(args.emailAddress).every((email) => isEmailOf(email, person)) &&
     matchesText(listOf(args.companyName), company.name, company.domain) &&
     matchesAny(listOf(args.companyIds), String(company.id)) &&
+    matchesLocationText(listOf(args.location), company) &&
     matchesAny(listOf(args.country), company.location.countryCode) &&
     matchesAny(listOf(args.state), company.location.regionCode) &&
     matchesAny(listOf(args.city), company.location.cityCode) &&
@@ -135,9 +139,9 @@ function toRow(person: SamplePerson, company: SampleCompany): PersonSearchRow {
 }
 
 /** One page of the people whose record and company match every given field, best confidence first. */
-export function searchPeople({ companies, people }: SampleRecords, args: PersonArgs): PersonSearchAnswer {
-  const companyById = new Map(companies.map((company) => [company.id, company]));
-  const found = people
+export function searchPeople(records: SampleRecords, args: PersonArgs): PersonSearchAnswer {
+  const { companyById } = recordIndexOf(records);
+  const found = records.people
     .flatMap((person) => {
       const company = companyById.get(person.companyId);
       return company && matches(args, person, company) ? [{ person, company }] : [];

@@ -1,7 +1,8 @@
 // The app's own quick-search document against this server's quick-search endpoint.
-import { print } from 'graphql';
 
 import { QUICK_SEARCH_GRAPHQL_PATH } from '../routes/graphql';
+import { readIdentityOptions } from '../identity/identityOptions';
+import { sessionHeadersOf, signIn, type TokenSet } from '../identity/testing/codeFlow';
 import { DEFAULT_SEED } from '../sampleData';
 import { createSampleRecords } from '../sampleData/records';
 import { startTestClient, type TestClient } from '../testing/testClient';
@@ -12,7 +13,7 @@ jest.mock('@/constants/Assets', () => ({ Assets: {} }));
 
 // The dev server's type check does not see the app's modules, so the document is typed locally.
 const { QUICK_SEARCH_QUERY } = jest.requireActual<{
-  QUICK_SEARCH_QUERY: { operationName: string; query: Parameters<typeof print>[0] };
+  QUICK_SEARCH_QUERY: { operationName: string; query: string };
 }>('@/services/QuickSearchService/QuickSearchQueries');
 
 type Answer = {
@@ -48,8 +49,11 @@ const CONTACT_FIELDS = [
 describe('quick-search endpoint and the app document', () => {
   const { companies } = createSampleRecords(DEFAULT_SEED);
   let server: TestClient;
+  let tokens: TokenSet;
   beforeAll(async () => {
     server = await startTestClient(buildTestServer({ WEB_BUILD_DIR: '/nonexistent/web-build' }));
+    const { clientId, credentials } = readIdentityOptions({});
+    tokens = (await signIn({ client: server, clientId, ...credentials.full })).tokens;
   });
   afterAll(() => server.close());
 
@@ -57,10 +61,14 @@ describe('quick-search endpoint and the app document', () => {
     const response = await server.request({
       method: 'POST',
       url: QUICK_SEARCH_GRAPHQL_PATH,
-      headers: { 'content-type': 'application/json', accept: 'application/json' },
+      headers: {
+        ...sessionHeadersOf(tokens),
+        'content-type': 'application/json',
+        accept: 'application/json',
+      },
       body: JSON.stringify({
         operationName: QUICK_SEARCH_QUERY.operationName,
-        query: print(QUICK_SEARCH_QUERY.query),
+        query: QUICK_SEARCH_QUERY.query,
         variables,
       }),
     });

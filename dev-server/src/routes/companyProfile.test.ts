@@ -1,3 +1,4 @@
+import { createPageLimits } from '../graphql/pageLimit';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -62,7 +63,10 @@ function companyServer() {
     mobileApiPath: pathOf(settings.MOBILE_API_URL),
     records,
   });
-  app.register(graphqlRoutes, graphqlRoutesOptions(options, records));
+  app.register(
+    graphqlRoutes,
+    graphqlRoutesOptions(options, records, identity, createPageLimits(options.pageLimit)),
+  );
   return app;
 }
 
@@ -215,6 +219,39 @@ describe('company profile APIs', () => {
       },
     );
     expect(data?.companyDetails).toBeNull();
+  });
+
+  it('answers no details for the suppressed company, whose look-up is refused', async () => {
+    const { data, errors } = await graphql(
+      appDocument('CompanyService/profileDocuments.ts', 'COMPANY_DETAILS_QUERY'),
+      { companyID: String(suppressed.id) },
+    );
+    expect(errors).toBeUndefined();
+    expect(data?.companyDetails).toBeNull();
+  });
+
+  it("names each level facet by the app's level key and searches it by the level's code", async () => {
+    const company = companies.find(
+      (candidate) => people.filter((person) => person.companyId === candidate.id).length > 100,
+    );
+    const { data } = await graphql(appDocument('PeopleService/PeopleQueries.ts', 'PEOPLE_FACETS'), {
+      companyId: String(company?.id),
+    });
+    const levels = (
+      data?.facets as {
+        peopleFacets: { data: { ManagementLevels: { counts: { name: string; searchValue: string }[] } } };
+      }
+    ).peopleFacets.data.ManagementLevels.counts;
+
+    expect(levels.map(({ name, searchValue }) => [name, searchValue])).toEqual(
+      expect.arrayContaining([
+        ['C-Level', 'C_LEVEL'],
+        ['VP-Level', 'VP_LEVEL'],
+        ['Director', 'DIRECTOR_LEVEL'],
+        ['Manager', 'MANAGER_LEVEL'],
+        ['Non-Manager', 'NON_MANAGER'],
+      ]),
+    );
   });
 
   it('answers the people facets of the company from its staff', async () => {

@@ -3,7 +3,9 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { Identity } from '../identity/identity';
 import { requireSession } from '../identity/requireSession';
 import { HINTLET_MAPPING, createCompanyFeeds } from '../sampleData/companyFeed';
+import { suppressedCompanyIdOf } from '../sampleData/recordIndex';
 import type { SampleRecords } from '../sampleData/records';
+import type { VCardMailbox } from './vCardMailbox';
 
 export type CompanyProfileRoutesOptions = {
   identity: Identity;
@@ -13,6 +15,8 @@ export type CompanyProfileRoutesOptions = {
   mainApiPath: string;
   /** Path of `MOBILE_API_URL` on this server; the export charge is served only when it is given. */
   mobileApiPath?: string;
+  /** Where the vCard exports are recorded instead of e-mailed. */
+  mailbox?: VCardMailbox;
 };
 
 export const COMPANY_LOOK_UP_PATH = '/profiles/lookUp/companyLookUp';
@@ -53,7 +57,7 @@ export const companyProfileRoutes: FastifyPluginAsync<CompanyProfileRoutesOption
   const feeds = createCompanyFeeds(records);
   const companyIds = new Set(records.companies.map((company) => company.id));
   // One company of the sample world is on the user's suppression list, so its profile is refused.
-  const suppressedId = records.companies[records.companies.length - 1]?.id;
+  const suppressedId = suppressedCompanyIdOf(records);
 
   /** The ids of a list of known companies; undefined when any entry is no known company. */
   const knownIds = (entries: unknown[]): number[] | undefined => {
@@ -109,6 +113,7 @@ export const companyProfileRoutes: FastifyPluginAsync<CompanyProfileRoutesOption
       }
       if (ids.length > account.creditInfo.remainingCredits)
         return reply.code(400).send(NOT_ENOUGH_CREDITS_ANSWER);
+      options.mailbox?.record({ to: account.email, kind: 'company', ids });
       return { success: true, exported: ids.length };
     }),
   );

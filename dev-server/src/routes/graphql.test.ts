@@ -1,3 +1,5 @@
+import { readIdentityOptions } from '../identity/identityOptions';
+import { sessionHeadersOf, signIn, type TokenSet } from '../identity/testing/codeFlow';
 import { DEFAULT_SEED } from '../sampleData';
 import { createSampleRecords } from '../sampleData/records';
 import { startTestClient, type TestClient } from '../testing/testClient';
@@ -51,19 +53,29 @@ const APP_PEOPLE_REQUEST = {
   page: 1,
 };
 
+const { clientId, credentials } = readIdentityOptions({});
+
 describe('GraphQL routes', () => {
   const { companies, people } = createSampleRecords(DEFAULT_SEED);
   let server: TestClient;
+  let full: TokenSet;
   beforeAll(async () => {
-    server = await startTestClient(buildTestServer({ WEB_BUILD_DIR: '/nonexistent/web-build' }));
+    server = await startTestClient(
+      buildTestServer({ WEB_BUILD_DIR: '/nonexistent/web-build', DEV_SERVER_TEST_MODE: '1' }),
+    );
+    full = (await signIn({ client: server, clientId, ...credentials.full })).tokens;
   });
   afterAll(() => server.close());
 
-  const post = async <T>(url: string, query: string, variables: object) => {
+  const post = async <T>(url: string, query: string, variables: object, tokens: TokenSet | null = full) => {
     const response = await server.request({
       method: 'POST',
       url,
-      headers: { 'content-type': 'application/json', accept: 'application/json' },
+      headers: {
+        ...(tokens === null ? {} : sessionHeadersOf(tokens)),
+        'content-type': 'application/json',
+        accept: 'application/json',
+      },
       body: JSON.stringify({ query, variables }),
     });
     return { statusCode: response.statusCode, answer: response.json<GraphqlAnswer<T>>() };
@@ -104,6 +116,24 @@ describe('GraphQL routes', () => {
       expect(found.data).toHaveLength(Math.min(expected.length, 25));
     });
 
+    it('narrows by a free-text location as the company search does', async () => {
+      const city = companies[0].location.city;
+      const inCity = new Set(
+        companies
+          .filter(({ location }) => location.city.toLowerCase().includes(city.toLowerCase()))
+          .map(({ id }) => id),
+      );
+
+      const found = await searchPeople({ location: city, rpp: 100 });
+
+      expect(found.totalResults).toBe(people.filter(({ companyId }) => inCity.has(companyId)).length);
+      expect(found.totalResults).toBeLessThan(people.length);
+    });
+
+    it('holds more than 5,000 people for an open search', async () => {
+      expect((await searchPeople({})).totalResults).toBeGreaterThan(5_000);
+    });
+
     it('pages the matches and counts them all', async () => {
       const pages = await Promise.all([1, 2].map((page) => searchPeople({ rpp: 10, page })));
 
@@ -118,6 +148,84 @@ describe('GraphQL routes', () => {
 
       expect(answer.data).toBeUndefined();
       expect(answer.errors?.length).toBeGreaterThan(0);
+    });
+  });
+
+  describe('session check', () => {
+    const unknownSession = {
+      'x-qvaccesstoken': 'not-a-token',
+      'x-qvsession': 'nobody',
+      'x-qvid': 'nobody',
+      user: 'nobody',
+    };
+    it.each([
+      ['main, no session', MAIN_GRAPHQL_PATH, {}],
+      ['main, unknown session', MAIN_GRAPHQL_PATH, unknownSession],
+      ['quick search, no session', QUICK_SEARCH_GRAPHQL_PATH, {}],
+      ['quick search, unknown session', QUICK_SEARCH_GRAPHQL_PATH, unknownSession],
+    ])('answers %s as expired before running anything', async (_case, url, headers) => {
+      const response = await server.request({
+        method: 'POST',
+        url,
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: JSON.stringify({ query: QUICK_SEARCH, variables: { rpp: 5, quickSearch: 'a' } }),
+      });
+
+      expect(response.statusCode).toBe(500);
+      expect(response.json()).toEqual({ code: -153, message: expect.any(String) });
+    });
+  });
+
+  describe('page limit', () => {
+    const COMPANY_SEARCH = `query companySearch($searchFacadeParams: CompanyArgs) {
+      companySearch(searchFacadeParams: $searchFacadeParams) { totalResults data { id } }
+    }`;
+    const setLimit = (tokens: TokenSet, pages: number) =>
+      server.request({
+        method: 'PUT',
+        url: `/__test__/identity/sessions/${sessionHeadersOf(tokens)['x-qvsession']}/page-limit`,
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ pages }),
+      });
+
+    it.each([
+      ['person search', PERSON_SEARCH],
+      ['company search', COMPANY_SEARCH],
+    ])(
+      "answers a %s page past the session's limit with -171, and the pages before it",
+      async (_case, query) => {
+        const own = (await signIn({ client: server, clientId, ...credentials.full })).tokens;
+        expect((await setLimit(own, 2)).statusCode).toBe(204);
+        const page = (n: number) => post(MAIN_GRAPHQL_PATH, query, { searchFacadeParams: { page: n } }, own);
+
+        const [second, third] = await Promise.all([page(2), page(3)]);
+
+        expect(second.statusCode).toBe(200);
+        expect(second.answer.errors).toBeUndefined();
+        expect(third.statusCode).toBeGreaterThanOrEqual(400);
+        expect(third.answer).toEqual({ code: -171, message: expect.any(String) });
+      },
+    );
+
+    it('keeps the default limit for every other session', async () => {
+      const own = (await signIn({ client: server, clientId, ...credentials.full })).tokens;
+      await setLimit(own, 1);
+
+      const other = await post(MAIN_GRAPHQL_PATH, PERSON_SEARCH, { searchFacadeParams: { page: 3 } });
+      const past = await post(MAIN_GRAPHQL_PATH, PERSON_SEARCH, { searchFacadeParams: { page: 101 } });
+
+      expect(other.statusCode).toBe(200);
+      expect(past.answer).toEqual({ code: -171, message: expect.any(String) });
+    });
+
+    it.each([0, 'x', null])('refuses the limit %p', async (pages) => {
+      const response = await server.request({
+        method: 'PUT',
+        url: `/__test__/identity/sessions/${sessionHeadersOf(full)['x-qvsession']}/page-limit`,
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ pages }),
+      });
+      expect(response.statusCode).toBe(400);
     });
   });
 
@@ -178,8 +286,9 @@ describe('GraphQL routes', () => {
       buildTestServer({ WEB_BUILD_DIR: '/nonexistent/web-build', MAIN_URL_API: 'http://localhost:8790/api' }),
     );
     try {
+      const tokens = (await signIn({ client: nested, clientId, ...credentials.full })).tokens;
       const body = JSON.stringify({ query: QUICK_SEARCH, variables: { rpp: 1, quickSearch: 'a' } });
-      const headers = { 'content-type': 'application/json' };
+      const headers = { ...sessionHeadersOf(tokens), 'content-type': 'application/json' };
 
       const answers = await Promise.all(
         [`/api${QUICK_SEARCH_GRAPHQL_PATH}`, QUICK_SEARCH_GRAPHQL_PATH].map((url) =>

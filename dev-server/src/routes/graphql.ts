@@ -1,7 +1,11 @@
 import type { FastifyBaseLogger, FastifyPluginAsync } from 'fastify';
-import { createYoga, type YogaLogger } from 'graphql-yoga';
+import { NoSchemaIntrospectionCustomRule } from 'graphql';
+import { createYoga, type Plugin, type YogaLogger } from 'graphql-yoga';
 
+import { highestSearchPage, QUERY_LIMIT_ANSWER, type PageLimits } from '../graphql/pageLimit';
 import { createMainSchema, createQuickSearchSchema } from '../graphql/schemas';
+import type { Identity } from '../identity/identity';
+import { SESSION_EXPIRED_ANSWER } from '../identity/requireSession';
 import type { ServerOptions } from '../options';
 import type { SampleRecords } from '../sampleData/records';
 import { bucketUrl } from '../servicePaths';
@@ -10,6 +14,10 @@ export type GraphqlRoutesOptions = {
   /** Path of `MAIN_URL_API` on this server, without a trailing slash ("" at the root). */
   mainApiPath: string;
   records: SampleRecords;
+  /** Introspection answers only in test mode: a developer's server shows no schema to other pages. */
+  isTestMode: boolean;
+  identity: Identity;
+  pageLimits: PageLimits;
 };
 
 export const MAIN_GRAPHQL_PATH = '/profiles/graphql';
@@ -22,8 +30,13 @@ export function mainApiPathOf(options: Pick<ServerOptions, 'bucketUrl' | 'appEnv
   return new URL(mainUrlApi).pathname.replace(/\/+$/, '');
 }
 
-export function graphqlRoutesOptions(options: ServerOptions, records: SampleRecords): GraphqlRoutesOptions {
-  return { mainApiPath: mainApiPathOf(options), records };
+export function graphqlRoutesOptions(
+  options: ServerOptions,
+  records: SampleRecords,
+  identity: Identity,
+  pageLimits: PageLimits,
+): GraphqlRoutesOptions {
+  return { mainApiPath: mainApiPathOf(options), records, isTestMode: options.isTestMode, identity, pageLimits };
 }
 
 function yogaLogger(log: FastifyBaseLogger): YogaLogger {
@@ -33,6 +46,12 @@ function yogaLogger(log: FastifyBaseLogger): YogaLogger {
       log[level]({ graphql: args }, 'graphql');
   return { debug: write('debug'), info: write('info'), warn: write('warn'), error: write('error') };
 }
+
+const refuseIntrospection: Plugin = {
+  onValidate({ addValidationRule }) {
+    addValidationRule(NoSchemaIntrospectionCustomRule);
+  },
+};
 
 /** The two GraphQL services the app calls: profiles (every record operation) and quick search. */
 export const graphqlRoutes: FastifyPluginAsync<GraphqlRoutesOptions> = async (app, options) => {
@@ -48,6 +67,9 @@ export const graphqlRoutes: FastifyPluginAsync<GraphqlRoutesOptions> = async (ap
       graphiql: false,
       landingPage: false,
       logging: yogaLogger(app.log),
+      // the server's own CORS answers for the app's origin only; yoga's would reflect any origin
+      cors: false,
+      plugins: options.isTestMode ? [] : [refuseIntrospection],
     });
 
     // The app only posts its operations; a GET stays an unknown API path like any other.
@@ -55,6 +77,13 @@ export const graphqlRoutes: FastifyPluginAsync<GraphqlRoutesOptions> = async (ap
       url: path,
       method: ['POST', 'OPTIONS'],
       handler: async (req, reply) => {
+        if (req.method === 'POST') {
+          // Checked as the REST routes check it, before any operation runs.
+          const verified = options.identity.verifySession(req.headers);
+          if (verified === undefined) return reply.code(500).send(SESSION_EXPIRED_ANSWER);
+          const limit = options.pageLimits.limitOf(verified.session.qvsession);
+          if (highestSearchPage(req.body) > limit) return reply.code(400).send(QUERY_LIMIT_ANSWER);
+        }
         const response = await yoga.handleNodeRequestAndResponse(req, reply);
         response.headers.forEach((value, key) => {
           reply.header(key, value);

@@ -111,7 +111,10 @@ describe('My Records APIs', () => {
       Page<CompanyRow>
     >();
 
-    expect(page.total).toBe(page.data.length);
+    // A few hundred per account, so the list pages
+    expect(page.data).toHaveLength(25);
+    expect(page.total).toBeGreaterThanOrEqual(200);
+    expect(page.total).toBeLessThan(1000);
     const row = page.data[0];
     const company = companies.find(({ id }) => id === row.id);
     expect(row).toMatchObject({ companyDomain: company?.domain, employees: company?.employeeCount });

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { industriesOf, revenueText } from '../graphql/companySearch';
 import type { Identity } from '../identity/identity';
 import { requireSession } from '../identity/requireSession';
+import { recordIndexOf } from '../sampleData/recordIndex';
 import type { SampleCompany, SamplePerson, SampleRecords } from '../sampleData/records';
 
 export type MyRecordsRoutesOptions = {
@@ -19,18 +20,32 @@ export const MY_RECORDS_COMPANIES_PATH = '/velun/tqm/companies/myRecordsCompanie
 
 const DEFAULT_RPP = 25;
 const MAX_RPP = 100;
-// About one record in n belongs to an account.
-const PEOPLE_SPREAD = 3;
-const COMPANY_SPREAD = 4;
+// About one record in n belongs to an account: a few hundred of each kind in a world of thousands.
+const PEOPLE_SPREAD = 150;
+const COMPANY_SPREAD = 25;
 
 type PageRequest = { page: number; rpp: number; name: string };
 
 // FNV-1a over account and record: each account owns its own scattered share of the sample world.
-function isOwnedBy(accountId: string, recordId: number, spread: number): boolean {
+export function isOwnedBy(accountId: string, recordId: number, spread: number): boolean {
   let hash = 0x811c9dc5;
   for (const char of `${accountId}:${recordId}`)
     hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193) >>> 0;
   return hash % spread === 0;
+}
+
+/** The account's own people, by name then id. */
+export function myRecordsPeopleOf(records: SampleRecords, accountId: string): SamplePerson[] {
+  return records.people
+    .filter((person) => isOwnedBy(accountId, person.id, PEOPLE_SPREAD))
+    .sort((a, b) => a.name.localeCompare(b.name) || a.id - b.id);
+}
+
+/** The account's own companies, by name then id. */
+export function myRecordsCompaniesOf(records: SampleRecords, accountId: string): SampleCompany[] {
+  return records.companies
+    .filter((company) => isOwnedBy(accountId, company.id, COMPANY_SPREAD))
+    .sort((a, b) => a.name.localeCompare(b.name) || a.id - b.id);
 }
 
 const isWhole = (value: unknown, min: number, max: number): value is number =>
@@ -110,19 +125,25 @@ const BAD_BODY = { message: 'The body needs a whole page from 1, an rpp from 1 t
 /** The signed-in user's own people and companies, searched by name. */
 export const myRecordsRoutes: FastifyPluginAsync<MyRecordsRoutesOptions> = async (app, options) => {
   const { identity, records, mainApiPath } = options;
-  const { people, companies } = records;
-  const companyById = new Map(companies.map((company) => [company.id, company]));
+  const { companyById } = recordIndexOf(records);
+  // Each account's share is picked once: the filters would otherwise walk the whole world per page.
+  const ownPeople = new Map<string, SamplePerson[]>();
+  const ownCompanies = new Map<string, SampleCompany[]>();
+  const cached = <T>(cache: Map<string, T[]>, accountId: string, make: () => T[]) => {
+    const known = cache.get(accountId);
+    if (known !== undefined) return known;
+    const made = make();
+    cache.set(accountId, made);
+    return made;
+  };
 
-  const peopleOf = (accountId: string, name: string) => {
-    return people
-      .filter((person) => isOwnedBy(accountId, person.id, PEOPLE_SPREAD))
+  const peopleOf = (accountId: string, name: string) =>
+    cached(ownPeople, accountId, () => myRecordsPeopleOf(records, accountId))
       .filter((person) => person.name.toLowerCase().includes(name))
       .flatMap((person) => {
         const company = companyById.get(person.companyId);
         return company === undefined ? [] : [{ person, company }];
-      })
-      .sort((a, b) => a.person.name.localeCompare(b.person.name) || a.person.id - b.person.id);
-  };
+      });
 
   app.post(
     mainApiPath + MY_RECORDS_PEOPLE_PATH,
@@ -151,10 +172,9 @@ export const myRecordsRoutes: FastifyPluginAsync<MyRecordsRoutesOptions> = async
     requireSession(identity, async (request, reply, { account }) => {
       const asked = pageRequestOf(request.body, 'companyName');
       if (asked === undefined) return reply.code(400).send(BAD_BODY);
-      const found = companies
-        .filter((company) => isOwnedBy(account.accountId, company.id, COMPANY_SPREAD))
-        .filter((company) => company.name.toLowerCase().includes(asked.name))
-        .sort((a, b) => a.name.localeCompare(b.name) || a.id - b.id);
+      const found = cached(ownCompanies, account.accountId, () =>
+        myRecordsCompaniesOf(records, account.accountId),
+      ).filter((company) => company.name.toLowerCase().includes(asked.name));
       return { data: pageOf(found, asked).map(myRecordsCompanyRow), total: found.length };
     }),
   );

@@ -152,6 +152,36 @@ describe('charged contact values', () => {
   });
 });
 
+describe('the vCard mailbox of the test mode', () => {
+  const contactsOf = (count: number) =>
+    records.people.slice(0, count).map(({ id }) => ({ personID: id, personId: id, chargeCredits: true }));
+  const companyIds = records.companies.slice(0, 2).map(({ id }) => id);
+
+  it('records what the person and company exports would e-mail, and only what was charged', async () => {
+    const client = await startTestClient(buildTestServer({ DEV_SERVER_TEST_MODE: '1' }));
+    const full = (await signIn({ client, clientId, ...credentials.full })).tokens;
+    const session = { client, full, lite: full };
+    await post(session, mainUrl('/userData/exportContactsToVCard'), { contacts: contactsOf(3) });
+    await post(session, mainUrl('/userData/exportAccountsToVCard'), {
+      accounts: companyIds.map((companyID) => ({ companyID, chargeCredits: true })),
+    });
+    await post(session, mainUrl('/userData/exportContactsToVCard'), { contacts: [] });
+
+    const { mails } = (await client.get('/__test__/vcard-mails')).json<{ mails: unknown[] }>();
+
+    expect(mails).toEqual([
+      { to: credentials.full.email, kind: 'person', ids: records.people.slice(0, 3).map(({ id }) => id) },
+      { to: credentials.full.email, kind: 'company', ids: companyIds },
+    ]);
+  });
+
+  it('is not served outside the test mode', async () => {
+    const client = await startTestClient(buildTestServer());
+    const response = await client.get('/__test__/vcard-mails');
+    expect(response.statusCode).not.toBe(200);
+  });
+});
+
 describe('web references, matching and refused requests', () => {
   let session: Session;
 

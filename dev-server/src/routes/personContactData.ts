@@ -5,6 +5,7 @@ import { requireSession } from '../identity/requireSession';
 import { samplePersonDetails } from '../sampleData/personDetails';
 import type { SampleCompany, SamplePerson } from '../sampleData/records';
 import type { PersonLedger } from './personLedger';
+import type { VCardMailbox } from './vCardMailbox';
 
 export type FoundPerson = { person: SamplePerson; company: SampleCompany };
 
@@ -16,6 +17,8 @@ export type PersonContactRoutesOptions = {
   /** Every person of the sample world, for matching addresses. */
   everyone: readonly FoundPerson[];
   ledger: PersonLedger;
+  /** Where the vCard exports are recorded instead of e-mailed. */
+  mailbox?: VCardMailbox;
 };
 
 export const CONTACT_DATA_PATH = '/velun/tqm/person/data';
@@ -70,7 +73,7 @@ const matchedPersonOf = ({ person, company }: FoundPerson) => ({
 
 /** Contact values against credits, web references, address matching and vCard exports of people. */
 export const personContactRoutes: FastifyPluginAsync<PersonContactRoutesOptions> = async (app, options) => {
-  const { identity, mainApiPath, find, everyone, ledger } = options;
+  const { identity, mainApiPath, find, everyone, ledger, mailbox } = options;
   const badRequest = (message: string) => ({ message });
   const foundAll = (ids: readonly number[]) =>
     ids.flatMap((id) => {
@@ -170,6 +173,8 @@ export const personContactRoutes: FastifyPluginAsync<PersonContactRoutesOptions>
       ) {
         return reply.code(400).send(NOT_ENOUGH_CREDITS_ANSWER);
       }
+      const sentIds = found.map(({ person }) => person.id);
+      mailbox?.record({ to: account.email, kind: 'person', ids: sentIds });
       return { sent: found.length, email: account.email };
     }),
   );

@@ -63,6 +63,18 @@ describe('person profile APIs', () => {
     });
   });
 
+  it('sends a lite user the full record without the contact values it has not revealed', async () => {
+    const response = await client.get(personUrl(String(withEmail.id)), sessionHeadersOf(lite));
+
+    expect(response.statusCode).toBe(200);
+    const record = response.json<Record<string, unknown>>();
+    expect(record).toMatchObject({ id: withEmail.id, hasEmail: true, email: '***', isMasked: true });
+    expect(JSON.stringify(record)).not.toContain(String(withEmail.email));
+    for (const value of [withEmail.directPhone, withEmail.mobilePhone, withEmail.personalEmail]) {
+      if (value !== null) expect(JSON.stringify(record)).not.toContain(value);
+    }
+  });
+
   it('answers a full user the history, education and first three web references of the person', async () => {
     const person =
       people.find((candidate) => {

@@ -5,6 +5,7 @@ import { requireSession } from '../identity/requireSession';
 import { samplePersonDetails, type SamplePersonDetails } from '../sampleData/personDetails';
 import type { SampleCompany, SamplePerson, SampleRecords } from '../sampleData/records';
 import { personContactRoutes } from './personContactData';
+import type { VCardMailbox } from './vCardMailbox';
 import { createPersonLedger } from './personLedger';
 
 export type PersonProfileRoutesOptions = {
@@ -15,6 +16,7 @@ export type PersonProfileRoutesOptions = {
   mainApiPath: string;
   /** Path of `QV_API_GETAWAY_URL` on this server, without a trailing slash. */
   gatewayApiPath: string;
+  mailbox?: VCardMailbox;
 };
 
 export const PERSON_PROFILE_PATH = '/velun/tqm/person/:personId';
@@ -97,6 +99,25 @@ export function fullPersonRecord(person: SamplePerson, company: SampleCompany, d
 const MASKED = '***';
 const masked = (value: string | null) => (value === null ? null : MASKED);
 
+type ContactValues = {
+  email: string | null;
+  phone: string | null;
+  mobilePhone: string | null;
+  personalEmail: string | null;
+};
+
+/** The record with its contact values masked; the has-flags still tell which exist. */
+export function withoutContactValues<T extends ContactValues>(record: T): T {
+  return {
+    ...record,
+    email: masked(record.email),
+    phone: masked(record.phone),
+    mobilePhone: masked(record.mobilePhone),
+    personalEmail: masked(record.personalEmail),
+    isMasked: true,
+  };
+}
+
 /** A row of the lite edition's people look-up: contact details masked until revealed. */
 export function litePersonRow(person: SamplePerson, company: SampleCompany, isRevealed = false) {
   const shown = (value: string | null) => (isRevealed ? value : masked(value));
@@ -142,11 +163,14 @@ export const personProfileRoutes: FastifyPluginAsync<PersonProfileRoutesOptions>
 
   app.get<{ Params: PersonParams }>(
     mainApiPath + PERSON_PROFILE_PATH,
-    requireSession(identity, async (request, reply) => {
+    requireSession(identity, async (request, reply, { account }) => {
       const found = find(request.params.personId);
       if (found === undefined) return reply.code(404).send({ message: 'No such person' });
       const details = samplePersonDetails(found.person, found.company);
-      return fullPersonRecord(found.person, found.company, details);
+      const record = fullPersonRecord(found.person, found.company, details);
+      // A lite account has paid for no values until it reveals the person.
+      const isHidden = account.edition === 'lite' && !ledger.isCharged(account, found.person.id);
+      return isHidden ? withoutContactValues(record) : record;
     }),
   );
 
@@ -167,5 +191,12 @@ export const personProfileRoutes: FastifyPluginAsync<PersonProfileRoutesOptions>
   );
 
   const everyone = records.people.flatMap((person) => find(String(person.id)) ?? []);
-  app.register(personContactRoutes, { identity, mainApiPath, find, everyone, ledger });
+  app.register(personContactRoutes, {
+    identity,
+    mainApiPath,
+    find,
+    everyone,
+    ledger,
+    mailbox: options.mailbox,
+  });
 };

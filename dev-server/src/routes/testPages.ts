@@ -10,7 +10,15 @@ export const TestPages = {
   second: { path: `${TEST_PAGES_PATH}/second`, title: 'Second test page' },
   untitled: { path: `${TEST_PAGES_PATH}/untitled` },
   broken: { path: `${TEST_PAGES_PATH}/broken`, title: 'Server error' },
+  storageProbe: { path: `${TEST_PAGES_PATH}/storage-probe`, title: 'Storage probe' },
 } as const;
+
+/** Where the probe page writes whether it could read the storage of its origin: "read: <n> keys" or "refused". */
+export const STORAGE_PROBE_ID = 'storageProbe';
+const STORAGE_PROBE_SCRIPT =
+  `<script>var out = document.getElementById('${STORAGE_PROBE_ID}');` +
+  "try { out.textContent = 'read: ' + window.localStorage.length + ' keys'; }" +
+  " catch (error) { out.textContent = 'refused'; }</script>";
 
 /** Each answer carries a new mark, so a test can tell a reloaded page from the one it replaced. */
 export const LOAD_MARK_ID = 'loadMark';
@@ -34,7 +42,7 @@ function sendPage(reply: FastifyReply, statusCode: number, html: string): Fastif
 
 /** Only with DEV_SERVER_TEST_MODE=1. */
 export const testPageRoutes: FastifyPluginAsync = async (app) => {
-  const { first, second, untitled, broken } = TestPages;
+  const { first, second, untitled, broken, storageProbe } = TestPages;
 
   app.get(first.path, async (_request, reply) =>
     sendPage(
@@ -52,6 +60,13 @@ export const testPageRoutes: FastifyPluginAsync = async (app) => {
   );
   app.get(untitled.path, async (_request, reply) =>
     sendPage(reply, 200, htmlPage(null, '<h1>A page without a title</h1>')),
+  );
+  app.get(storageProbe.path, async (_request, reply) =>
+    sendPage(
+      reply,
+      200,
+      htmlPage(storageProbe.title, `<p id="${STORAGE_PROBE_ID}">not run</p>${STORAGE_PROBE_SCRIPT}`),
+    ),
   );
   app.get(broken.path, async (_request, reply) =>
     sendPage(reply, 500, htmlPage(broken.title, '<h1>Something broke</h1>')),

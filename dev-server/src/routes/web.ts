@@ -5,12 +5,15 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { sendNotFound } from '../http/sendNotFound';
+import { webAppCspDirectives, type PageServers } from '../security/contentSecurityPolicy';
+import { addDocumentHeaders } from '../security/installSecurity';
 import { isUnderPrefix } from '../servicePaths';
 
 export type WebRoutesOptions = {
   /** Absolute path of the `expo export --platform web` output. */
   webBuildDir: string;
   apiPrefixes: readonly string[];
+  pageServers: PageServers;
 };
 
 const INDEX_FILE = 'index.html';
@@ -50,7 +53,11 @@ function wantsWebPage(request: FastifyRequest, urlPath: string): boolean {
   return urlPath === '/' || (request.headers.accept ?? '').includes('text/html');
 }
 
-export const webRoutes: FastifyPluginAsync<WebRoutesOptions> = async (app, { webBuildDir, apiPrefixes }) => {
+export const webRoutes: FastifyPluginAsync<WebRoutesOptions> = async (
+  app,
+  { webBuildDir, apiPrefixes, pageServers },
+) => {
+  addDocumentHeaders(app, webAppCspDirectives(pageServers));
   await app.register(fastifyStatic, {
     root: webBuildDir,
     cacheControl: false,

@@ -1,6 +1,7 @@
 import { en, Faker } from '@faker-js/faker';
 
 import { companySeed } from './companySeed';
+import { recordIndexOf } from './recordIndex';
 import type { SampleCompany, SampleRecords } from './recordTypes';
 
 export type SampleFundingRound = {
@@ -70,13 +71,26 @@ function detailsOf(faker: Faker, company: SampleCompany, others: SampleCompany[]
   };
 }
 
-/** Each company's profile extras: the same for the same sample world. */
-export function createCompanyDetails(records: SampleRecords): Map<number, SampleCompanyDetails> {
-  return new Map(
-    records.companies.map((company) => {
+export type CompanyDetailsSource = { get(companyId: number): SampleCompanyDetails | undefined };
+
+/**
+ * Each company's profile extras: the same for the same sample world. Made on first request and kept, since
+ * a world of thousands of companies would take seconds to describe up front.
+ */
+export function createCompanyDetails(records: SampleRecords): CompanyDetailsSource {
+  const { companyById } = recordIndexOf(records);
+  const made = new Map<number, SampleCompanyDetails>();
+  return {
+    get(companyId) {
+      const known = made.get(companyId);
+      if (known !== undefined) return known;
+      const company = companyById.get(companyId);
+      if (company === undefined) return undefined;
       const faker = new Faker({ locale: [en], seed: companySeed(company, DETAILS_SALT) });
       const others = records.companies.filter((other) => other.id !== company.id);
-      return [company.id, detailsOf(faker, company, others)];
-    }),
-  );
+      const details = detailsOf(faker, company, others);
+      made.set(companyId, details);
+      return details;
+    },
+  };
 }

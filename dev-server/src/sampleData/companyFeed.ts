@@ -1,6 +1,7 @@
 import { en, Faker } from '@faker-js/faker';
 
 import { companySeed } from './companySeed';
+import { recordIndexOf } from './recordIndex';
 import type { SampleCompany, SamplePerson, SampleRecords } from './recordTypes';
 
 /** A news article as the newsfeed service sends it. */
@@ -107,18 +108,22 @@ export type CompanyFeeds = {
   hintletsOf(companyId: number): SampleHintlet[];
 };
 
-/** Each company's news and Hintlets: the same for the same sample world. */
+/** Each company's news and Hintlets: the same for the same sample world, made on first request. */
 export function createCompanyFeeds(records: SampleRecords): CompanyFeeds {
-  const news = new Map<number, SampleNewsDoc[]>();
-  const hintlets = new Map<number, SampleHintlet[]>();
-  for (const company of records.companies) {
+  const { companyById, staffOf } = recordIndexOf(records);
+  const made = new Map<number, { news: SampleNewsDoc[]; hintlets: SampleHintlet[] }>();
+  const feedOf = (companyId: number) => {
+    const known = made.get(companyId);
+    if (known !== undefined) return known;
+    const company = companyById.get(companyId);
+    if (company === undefined) return { news: [], hintlets: [] };
     const faker = new Faker({ locale: [en], seed: companySeed(company, FEED_SALT) });
-    const staff = records.people.filter((person) => person.companyId === company.id);
-    news.set(company.id, newsOf(faker, company));
-    hintlets.set(company.id, hintletsOf(faker, company, staff));
-  }
+    const feed = { news: newsOf(faker, company), hintlets: hintletsOf(faker, company, staffOf(companyId)) };
+    made.set(companyId, feed);
+    return feed;
+  };
   return {
-    newsOf: (companyId) => news.get(companyId) ?? [],
-    hintletsOf: (companyId) => hintlets.get(companyId) ?? [],
+    newsOf: (companyId) => feedOf(companyId).news,
+    hintletsOf: (companyId) => feedOf(companyId).hintlets,
   };
 }

@@ -13,6 +13,17 @@ describe('createSampleRecords', () => {
     expect(createSampleRecords(DEFAULT_SEED + 1).companies[0].name).not.toBe(records.companies[0].name);
   });
 
+  it('holds a world large enough to page through, skewed so some companies employ hundreds', () => {
+    const staff = new Map<number, number>();
+    for (const { companyId } of records.people) staff.set(companyId, (staff.get(companyId) ?? 0) + 1);
+    const sizes = [...staff.values()].sort((a, b) => b - a);
+
+    expect(records.companies.length).toBeGreaterThanOrEqual(8_000);
+    expect(records.people.length).toBeGreaterThanOrEqual(50_000);
+    expect(sizes.filter((size) => size >= 300).length).toBeGreaterThanOrEqual(10);
+    expect(sizes[Math.floor(sizes.length / 2)]).toBeLessThan(10);
+  });
+
   it('keeps ids and domains unique and employs every person at a sample company', () => {
     const companyIds = new Set(records.companies.map(({ id }) => id));
 

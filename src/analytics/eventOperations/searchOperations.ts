@@ -61,8 +61,8 @@ function selectedClearQuickSearch(): void {
   sendAnalyticsEvent('SelectedClearQuickSearch', { source: getCurrentAnalyticsScreen() });
 }
 
-/** A company's employee search opened; `trigger` names the press that opened it. */
-function sendInitializedSearchInterface(queryTerm: string, trigger: string): void {
+/** A company's employee search opened with its query terms; `trigger` names the press that opened it. */
+function sendInitializedSearchInterface(queryTerm: string | readonly (string | null)[], trigger: string): void {
   sendAnalyticsEvent('InitializedSearchInterface', {
     source: EMPLOYEE_SEARCH_SOURCE,
     resultType: EMPLOYEE_SEARCH_RESULT_TYPE,

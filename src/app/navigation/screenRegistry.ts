@@ -23,6 +23,17 @@ export const BuiltScreens: Readonly<Record<string, ComponentType<RegisteredScree
     () => import('@/screens/FilterCheckboxesScreen'),
     'FilterCheckboxesScreen',
   ),
+  AdvancedFiltersPage: lazyScreen(() => import('@/screens/AdvancedFiltersPage'), 'AdvancedFiltersPage'),
+  ResultsPage: lazyScreen(() => import('@/screens/ResultsScreen'), 'ResultsPage'),
+  MyRecordsPage: lazyScreen(() => import('@/screens/ResultsScreen'), 'MyRecordsPage'),
+  SearchScreenWithFilterConnected: lazyScreen(
+    () => import('@/screens/SearchScreenWithFilter'),
+    'SearchScreenWithFilterConnected',
+  ),
+  CompanyScreen: lazyScreen(() => import('@/screens/CompanyScreen'), 'CompanyScreen'),
+  PeopleScreen: lazyScreen(() => import('@/screens/PeopleScreen'), 'PeopleScreen'),
+  TechnologiesScreen: lazyScreen(() => import('@/screens/TechnologiesScreen'), 'TechnologiesScreen'),
+  PersonWebReference: lazyScreen(() => import('@/screens/PersonWebReference'), 'PersonWebReference'),
   SavedPostsScreen: lazyScreen(() => import('@/screens/SavedPostsScreen'), 'SavedPostsScreen'),
   EmailAlerts: lazyScreen(() => import('@/screens/EmailAlerts'), 'EmailAlerts'),
 });

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { useEffect, useState } from 'react';
+
+import { useHardwareBack } from '@/platform/hardwareBack';
 
 /** The part of a screen's navigation handle that tells focus. */
 export type FocusSource = {
@@ -8,31 +9,18 @@ export type FocusSource = {
 };
 
 /**
- * Takes the phone's back key while the screen is focused, and only then: a screen covered by another
- * leaves the key to the one on top. `onBack` returns whether it used the press.
+ * Takes the hardware back button while the screen is focused, and only then: a screen covered by another
+ * leaves the button to the one on top. `onBack` returns whether it used the press.
  */
 export function useHardwareBackWhileFocused(navigation: FocusSource, onBack: () => boolean): void {
-  const onBackRef = useRef(onBack);
+  const [isFocused, setIsFocused] = useState(() => navigation.isFocused());
   useEffect(() => {
-    onBackRef.current = onBack;
-  });
-
-  useEffect(() => {
-    let subscription: { remove(): void } | null = null;
-    const take = () => {
-      subscription ??= BackHandler.addEventListener('hardwareBackPress', () => onBackRef.current());
-    };
-    const release = () => {
-      subscription?.remove();
-      subscription = null;
-    };
-    if (navigation.isFocused()) take();
-    const offFocus = navigation.addListener('focus', take);
-    const offBlur = navigation.addListener('blur', release);
+    const offFocus = navigation.addListener('focus', () => setIsFocused(true));
+    const offBlur = navigation.addListener('blur', () => setIsFocused(false));
     return () => {
       offFocus();
       offBlur();
-      release();
     };
   }, [navigation]);
+  useHardwareBack(onBack, isFocused);
 }

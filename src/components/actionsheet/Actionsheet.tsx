@@ -56,7 +56,12 @@ function ActionsheetView({ option, isLandscape, setActionsheet }: ActionsheetPro
         isInnerScreen={isInnerScreen}
         onTitleBackPress={option.onTitleBackPress}
       />
-      {renderActionsheetContent({ ...settings, heightField, onInnerScreenChange: setIsInnerScreen })}
+      {renderActionsheetContent({
+        ...settings,
+        heightField,
+        onInnerScreenChange: setIsInnerScreen,
+        config: option,
+      })}
     </BottomSheet>
   );
 }

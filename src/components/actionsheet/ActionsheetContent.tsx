@@ -1,9 +1,12 @@
 import { Image, View } from 'react-native';
 
+import { renderFilterActionsheet } from '@/components/filterActionsheets/renderFilterActionsheet';
 import { QvLiteActionSheet } from '@/components/qvLite/QvLiteActionSheet';
 import { Assets } from '@/constants/Assets';
 import { Enums } from '@/constants/Enums';
+import { Layout } from '@/constants/Layout';
 import { ActionsheetService } from '@/services/ActionsheetService';
+import type { ActionsheetConfig } from '@/services/ActionsheetService';
 
 import { ActionsheetComboBox } from './ActionsheetComboBox';
 import { styles } from './ActionsheetStyles';
@@ -25,6 +28,8 @@ type ContentInputs = Pick<
   heightField: OptionsViewOption['heightField'];
   /** For bodies with an inner page of their own, which then show a back arrow in the title row. */
   onInnerScreenChange: (isInnerScreen: boolean) => void;
+  /** The configuration itself, whose filter sheets take their apply operation and inputs from it. */
+  config: ActionsheetConfig;
 };
 
 /** The body of the sheet, by its type; every type without a body of its own draws the option list. */
@@ -35,6 +40,9 @@ export function renderActionsheetContent({
   isLoading,
   options,
   extended,
+  width,
+  onInnerScreenChange,
+  config,
 }: ContentInputs) {
   if (isLoading) {
     return (
@@ -43,6 +51,11 @@ export function renderActionsheetContent({
       </View>
     );
   }
+  const filterSheet = renderFilterActionsheet(config, {
+    width: typeof width === 'number' ? width : Layout.window.width,
+    onInnerScreenChange,
+  });
+  if (filterSheet !== undefined) return filterSheet;
   switch (type) {
     case CHOOSE_MAIL_APP:
     case Enums.actionsheetTypes.calendarConnect:

@@ -5,6 +5,7 @@ import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
 import { Layout } from '@/constants/Layout';
+import { useHardwareBack } from '@/platform/hardwareBack';
 import type { ActionsheetHandle } from '@/services/ActionsheetService';
 
 import { ActionsheetTestIds } from './actionsheetTestIds';
@@ -16,6 +17,7 @@ const DRAG_START_DISTANCE = 5;
 /** Released past this share of its height, or flung down faster than this (points per ms), the sheet closes. */
 const CLOSING_DRAG_SHARE = 0.25;
 const CLOSING_DRAG_VELOCITY = 0.5;
+const OVERLAY = { isOverlay: true };
 const SUPPORTED_ORIENTATIONS: ModalProps['supportedOrientations'] = [
   'portrait',
   'landscape-left',
@@ -56,6 +58,11 @@ export function BottomSheet({
   });
   useImperativeHandle(ref, () => motion.handle, [motion]);
   useEffect(() => motion.forget, [motion]);
+  // The modal hears Android's button itself; the browser's Back comes through the layer.
+  useHardwareBack(() => {
+    motion.dismiss();
+    return true;
+  }, isVisible, OVERLAY);
 
   return (
     <Modal

@@ -1,10 +1,9 @@
-import { Share } from 'react-native';
-
 import { press } from '@/components/common/testing/gestures';
 import { readStyle } from '@/components/common/testing/readStyle';
 import { Enums } from '@/constants/Enums';
-import { Layout } from '@/constants/Layout';
 import { Strings } from '@/constants/Strings';
+import type { MemoryClipboard } from '@/platform/clipboard/memory';
+import type { MemoryShareSheet } from '@/platform/shareSheet/memory';
 import type { MemoryWebView } from '@/platform/webView/memory';
 import { ToastService } from '@/services/ToastService';
 import { act, screen, waitFor } from '@/test/render';
@@ -21,14 +20,16 @@ jest.mock('@/platform/webView', () => {
 });
 // Toasts ask the session whether they may show.
 jest.mock('@/services/AuthService', () => ({ AuthService: { isSessionExpired: () => false } }));
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
-jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn() }));
+jest.mock('@/platform/clipboard', () => ({
+  clipboard: jest.requireActual('@/platform/clipboard/memory').createMemoryClipboard(),
+}));
+jest.mock('@/platform/shareSheet', () => ({
+  shareSheet: jest.requireActual('@/platform/shareSheet/memory').createMemoryShareSheet(),
+}));
 
 const { memory } = jest.requireMock<{ memory: MemoryWebView }>('@/platform/webView');
-const clipboard = jest.requireMock<{ setStringAsync: jest.Mock<Promise<boolean>, [string]> }>(
-  'expo-clipboard',
-);
-const sharing = jest.requireMock<{ isAvailableAsync: jest.Mock<Promise<boolean>, []> }>('expo-sharing');
+const board = jest.requireMock<{ clipboard: MemoryClipboard }>('@/platform/clipboard').clipboard;
+const sheet = jest.requireMock<{ shareSheet: MemoryShareSheet }>('@/platform/shareSheet').shareSheet;
 
 const OPENED = 'https://www.example.org/news';
 const MOVED_TO = 'https://blog.example.net/post';
@@ -40,11 +41,11 @@ const titleLine = () => screen.queryByTestId(Ids.title);
 const isOpen = () =>
   screen.queryByTestId(Ids.webView) !== null || screen.queryByTestId(Ids.errorView) !== null;
 
-let share: jest.SpyInstance;
 beforeEach(() => {
-  clipboard.setStringAsync.mockResolvedValue(true);
-  sharing.isAvailableAsync.mockResolvedValue(true);
-  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  board.setRefusing(false);
+  void board.setText('');
+  sheet.shared.length = 0;
+  sheet.setAnswer('shared');
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -261,7 +262,7 @@ describe('InAppBrowser: menu', () => {
     runMenuAnimation();
 
     expect(menuOpacity()).toBe(0);
-    await waitFor(() => expect(clipboard.setStringAsync).toHaveBeenCalledWith(OPENED));
+    await waitFor(async () => expect(await board.getText()).toBe(OPENED));
   });
 
   it('shares the address it was opened with as both link and message, without a title', async () => {
@@ -269,7 +270,7 @@ describe('InAppBrowser: menu', () => {
 
     press(screen.getByTestId(Ids.menuEntry(1)));
 
-    await waitFor(() => expect(share).toHaveBeenCalledWith({ url: OPENED, message: OPENED, title: '' }));
+    await waitFor(() => expect(sheet.shared).toEqual([{ url: OPENED, message: OPENED, title: '' }]));
   });
 
   it('reloads the page now shown', () => {
@@ -285,8 +286,8 @@ describe('InAppBrowser: menu', () => {
 
   it('stays open when the clipboard or the share sheet fails', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    clipboard.setStringAsync.mockRejectedValue(new Error('no clipboard'));
-    share.mockRejectedValue(new Error('share sheet failed'));
+    jest.spyOn(board, 'setText').mockRejectedValue(new Error('no clipboard'));
+    sheet.setAnswer(new Error('share sheet failed'));
     openOnMovedPage();
 
     press(screen.getByTestId(Ids.menuEntry(0)));
@@ -300,9 +301,9 @@ describe('InAppBrowser: menu', () => {
     expect(isOpen()).toBe(true);
   });
 
-  (Layout.isWeb ? it : it.skip)('without a share sheet copies the address and says so', async () => {
+  it('without a share sheet copies the address and says so', async () => {
     const showToast = jest.spyOn(ToastService, 'showToast');
-    sharing.isAvailableAsync.mockResolvedValue(false);
+    sheet.setAnswer('unavailable');
     openOnMovedPage();
 
     press(screen.getByTestId(Ids.menuEntry(1)));
@@ -310,15 +311,15 @@ describe('InAppBrowser: menu', () => {
     await waitFor(() =>
       expect(showToast).toHaveBeenCalledWith(Enums.SUCCESS_TOAST, Strings.COPY_TO_CLIPBOARD),
     );
-    expect(clipboard.setStringAsync).toHaveBeenCalledWith(OPENED);
-    expect(share).not.toHaveBeenCalled();
+    expect(await board.getText()).toBe(OPENED);
+    expect(sheet.shared).toEqual([]);
   });
 
-  (Layout.isWeb ? it : it.skip)('without a share sheet or a clipboard tells nothing', async () => {
+  it('without a share sheet or a clipboard tells nothing', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const showToast = jest.spyOn(ToastService, 'showToast');
-    sharing.isAvailableAsync.mockResolvedValue(false);
-    clipboard.setStringAsync.mockResolvedValue(false);
+    sheet.setAnswer('unavailable');
+    board.setRefusing(true);
     openOnMovedPage();
 
     press(screen.getByTestId(Ids.menuEntry(1)));

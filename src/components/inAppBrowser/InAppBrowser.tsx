@@ -3,6 +3,7 @@ import { Animated, Easing, Modal, View } from 'react-native';
 
 import { StyleLandscape, StylePortrait } from '@/components/calendar/CalendarConnectionModalStyles';
 import { Layout } from '@/constants/Layout';
+import { useHardwareBack } from '@/platform/hardwareBack';
 import { BrowserWebView } from '@/platform/webView';
 import type { WebViewHandle } from '@/platform/webView';
 import { describeError } from '@/services/HttpClient';
@@ -26,6 +27,7 @@ import { shareLink } from './shareLink';
 import { useBrowserPage } from './useBrowserPage';
 
 const MENU_ANIMATION_MS = 200;
+const OVERLAY = { isOverlay: true };
 
 // Clipboard and share-sheet failures leave the browser as it is.
 const logFailure = (operation: string) => (error: unknown) => {
@@ -76,6 +78,12 @@ export function InAppBrowser() {
     if (page.canGoBack && !showsErrorView) webView.current?.goBack();
     else close();
   };
+
+  // The modal hears Android's button itself; the browser's Back comes through the layer.
+  useHardwareBack(() => {
+    stepBack();
+    return true;
+  }, visibility, OVERLAY);
 
   return (
     <Modal visible={visibility} animationType="slide" onRequestClose={stepBack}>

@@ -1,8 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
+import { clipboard } from '@/platform/clipboard';
 
 /** Fails when the clipboard refuses the text, which the browser's clipboard answers rather than throws. */
 export async function copyLink(address: string): Promise<void> {
-  if (!(await Clipboard.setStringAsync(address))) {
+  if (!(await clipboard.setText(address))) {
     throw new Error('The clipboard refused the link');
   }
 }

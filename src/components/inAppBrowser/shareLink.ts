@@ -1,9 +1,6 @@
-import * as Sharing from 'expo-sharing';
-import { Share } from 'react-native';
-
 import { Enums } from '@/constants/Enums';
-import { Layout } from '@/constants/Layout';
 import { Strings } from '@/constants/Strings';
+import { shareSheet } from '@/platform/shareSheet';
 import { ToastService } from '@/services/ToastService';
 
 import { copyLink } from './copyLink';
@@ -13,10 +10,8 @@ import { copyLink } from './copyLink';
  * the address on the clipboard instead, with a toast that says so.
  */
 export async function shareLink(address: string): Promise<void> {
-  if (Layout.isWeb && !(await Sharing.isAvailableAsync())) {
-    await copyLink(address);
-    ToastService.showToast(Enums.SUCCESS_TOAST, Strings.COPY_TO_CLIPBOARD);
-    return;
-  }
-  await Share.share({ url: address, message: address, title: '' });
+  const outcome = await shareSheet.share({ url: address, message: address, title: '' });
+  if (outcome !== 'unavailable') return;
+  await copyLink(address);
+  ToastService.showToast(Enums.SUCCESS_TOAST, Strings.COPY_TO_CLIPBOARD);
 }

@@ -1,8 +1,10 @@
 import { Layout } from '@/constants/Layout';
 import { SharedValues } from '@/constants/SharedValues';
 
+import { HEADER_HEIGHT } from '@/components/profile/header/ProfileHeaderStyles';
+
 // The profile header's height, which the empty messages of the search page are placed against.
-export const PROFILE_HEADER_HEIGHT = 225;
+export const PROFILE_HEADER_HEIGHT = HEADER_HEIGHT;
 const SHORT_RESULTS_MESSAGE_HEIGHT = 240;
 
 const atLeastZero = (value: number) => Math.max(0, value);

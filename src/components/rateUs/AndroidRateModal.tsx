@@ -6,6 +6,7 @@ import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { Layout } from '@/constants/Layout';
 import { Strings } from '@/constants/Strings';
+import { useHardwareBack } from '@/platform/hardwareBack';
 import { UtilsService } from '@/services/UtilsService';
 
 import { answerMaybeLater, answerNoThanks, rateNow } from './rateUsAnswers';
@@ -17,6 +18,8 @@ type AndroidRateModalProps = { setShowAndroidPopUp: (isShown: boolean) => void }
 
 // The dialog closes only through its buttons: the hardware back button leaves it open.
 const keepOpen = () => undefined;
+const keepPressed = () => true;
+const OVERLAY = { isOverlay: true };
 // An iPad may be in landscape when the dialog opens; a modal allows only portrait unless told otherwise.
 const SUPPORTED_ORIENTATIONS: ModalProps['supportedOrientations'] = [
   'portrait',
@@ -27,6 +30,8 @@ const SUPPORTED_ORIENTATIONS: ModalProps['supportedOrientations'] = [
 /** The rate-the-app dialog, the same on every platform. */
 export function AndroidRateModal({ setShowAndroidPopUp }: AndroidRateModalProps) {
   const close = () => setShowAndroidPopUp(false);
+  // The dialog keeps Back from the screen underneath and stays open until answered.
+  useHardwareBack(keepPressed, true, OVERLAY);
   const buttons = [
     {
       text: Strings.RATE_US_YES_RATE_NOW,

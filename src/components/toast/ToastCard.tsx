@@ -9,10 +9,15 @@ import { toastLooks } from './toastLooks';
 import { ToastStyles } from './ToastStyles';
 import { ToastTestIds } from './toastTestIds';
 
-type ToastCardProps = { item: ToastItem; index: number; onHide: (id: number) => void };
+type ToastCardProps = {
+  item: ToastItem;
+  index: number;
+  onHide: (id: number) => void;
+  timeLeft: (item: ToastItem) => number;
+};
 
-export function ToastCard({ item, index, onHide }: ToastCardProps) {
-  const { id, time, type, message } = item;
+export function ToastCard({ item, index, onHide, timeLeft }: ToastCardProps) {
+  const { id, type, message } = item;
   const look = toastLooks[type];
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -21,12 +26,12 @@ export function ToastCard({ item, index, onHide }: ToastCardProps) {
     timer.current = setTimeout(() => {
       timer.current = null;
       onHide(id);
-    }, time);
+    }, timeLeft(item));
     return () => {
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
     };
-  }, [id, time, onHide]);
+  }, [id, item, onHide, timeLeft]);
 
   useEffect(() => {
     Animated.timing(opacity, {

@@ -1,4 +1,7 @@
+import { View } from 'react-native';
+
 import { Enums } from '@/constants/Enums';
+import { Layout } from '@/constants/Layout';
 import { AuthService } from '@/services/AuthService';
 import { createToastService, ToastService } from '@/services/ToastService';
 import { act, render, screen } from '@/test/render';
@@ -21,6 +24,8 @@ function mountStrip() {
   render(service.Toast());
   return service;
 }
+
+const FADE_IN_MS = Layout.transationTime;
 
 const advance = (ms: number) =>
   act(() => {
@@ -116,6 +121,56 @@ describe('ToastService with the app’s session', () => {
 
     act(() => pressForTest(screen.getByTestId(ToastTestIds.closeButton(0))));
     expect(screen.queryByText('forced')).toBeNull();
+  });
+});
+
+describe('a second host drawn over the root (the in-app browser on the web)', () => {
+  function mountTwoHosts() {
+    const service = createToastService({ isSessionExpired: () => false, now: () => Date.now() });
+    const view = render(<View>{service.Toast()}</View>);
+    const coverWith = (isCovered: boolean) =>
+      view.rerender(
+        <View>
+          {service.Toast()}
+          {isCovered ? <View>{service.Toast()}</View> : null}
+        </View>,
+      );
+    return { service, coverWith };
+  }
+
+  it('draws each toast once, and its card keeps its one timer as it moves between the hosts', () => {
+    const { service, coverWith } = mountTwoHosts();
+    act(() => service.showToast(SUCCESS_TOAST, 'Copied', false, 5_000));
+    advance(2_000);
+
+    // each move draws the card afresh, which fades in
+    coverWith(true);
+    advance(FADE_IN_MS);
+    expect(screen.getAllByText('Copied')).toHaveLength(1);
+    advance(2_000);
+    coverWith(false);
+    advance(FADE_IN_MS);
+    expect(screen.getAllByText('Copied')).toHaveLength(1);
+
+    advance(1_000 - 2 * FADE_IN_MS - 1);
+    expect(screen.getByText('Copied')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByText('Copied')).toBeNull();
+  });
+
+  it('lets no timer of a card out of sight reopen the kind under a newer toast', () => {
+    const { service, coverWith } = mountTwoHosts();
+    coverWith(true);
+    act(() => service.showToast(ERROR_TOAST, 'first'));
+    advance(FADE_IN_MS);
+    act(() => pressForTest(screen.getByTestId(ToastTestIds.closeButton(0))));
+    act(() => service.showToast(ERROR_TOAST, 'second', false, 10_000));
+
+    advance(5_000);
+    act(() => service.showToast(ERROR_TOAST, 'a repeat of the kind shown'));
+
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.queryByText('a repeat of the kind shown')).toBeNull();
   });
 });
 

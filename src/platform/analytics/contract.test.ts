@@ -1,5 +1,5 @@
 import { analyticsSdk as nativeSdk } from './index.native';
-import { analyticsSdk as webSdk } from './index.web';
+import { createWebAnalyticsSdk } from './index.web';
 import { createMemoryAnalyticsSdk, type RecordedAnalyticsCall } from './memory';
 import type { AnalyticsSdk } from './types';
 
@@ -95,7 +95,7 @@ function memoryHarness(): Harness {
 const twins: [string, () => Harness][] = [
   // The native SDK takes a user id between the key and the options.
   ['native', () => clientHarness(nativeSdk, nativeClient, ([apiKey, , options]) => [apiKey, options])],
-  ['web', () => clientHarness(webSdk, webClient, ([apiKey, options]) => [apiKey, options])],
+  ['web', () => clientHarness(createWebAnalyticsSdk(), webClient, ([apiKey, options]) => [apiKey, options])],
   ['memory', memoryHarness],
 ];
 
@@ -119,15 +119,17 @@ describe.each(twins)('AnalyticsSdk contract: %s', (_, arrange) => {
     await expect(subject.init(SETTINGS)).rejects.toThrow('storage unavailable');
   });
 
-  it('hands over events, the user id and groups in the order given, properties unchanged', () => {
+  it('hands over events, the user id and groups in the order given, properties unchanged', async () => {
     const { subject, recorded } = arrange();
     const properties = { application: 'ZadizuzoviMobile', outcome: { details: 'Called' }, amount: 0 };
+    await subject.init(SETTINGS);
 
     subject.setUserId('user-12345');
     subject.setGroup('company_name', 'Acme');
     subject.track('CalledTarget', properties);
 
     expect(recorded()).toEqual([
+      { method: 'init', ...SETTINGS },
       { method: 'setUserId', userId: 'user-12345' },
       { method: 'setGroup', groupType: 'company_name', groupName: 'Acme' },
       { method: 'track', eventType: 'CalledTarget', properties },
@@ -136,20 +138,30 @@ describe.each(twins)('AnalyticsSdk contract: %s', (_, arrange) => {
 });
 
 describe.each([
-  ['native', nativeSdk, nativeClient],
-  ['web', webSdk, webClient],
-])('AnalyticsSdk %s', (_, subject, client) => {
+  ['native', () => nativeSdk, nativeClient],
+  ['web', createWebAnalyticsSdk, webClient],
+])('AnalyticsSdk %s', (_, create, client) => {
+  async function started(): Promise<AnalyticsSdk> {
+    client.init.mockReturnValue({ promise: Promise.resolve() });
+    const subject = create();
+    await subject.init(SETTINGS);
+    return subject;
+  }
+
   it.each([
     [1234, '1234'],
     ['', ''],
     [null, ''],
-  ])('gives the SDK the group name %p as the text %p', (groupName, text) => {
+  ])('gives the SDK the group name %p as the text %p', async (groupName, text) => {
+    const subject = await started();
+
     subject.setGroup('company_id', groupName);
 
     expect(client.setGroup).toHaveBeenCalledWith('company_id', text);
   });
 
-  it('hands the SDK a copy of the properties, so a later change by the caller is not sent', () => {
+  it('hands the SDK a copy of the properties, so a later change by the caller is not sent', async () => {
+    const subject = await started();
     const properties = { source: 'HomeScreen' };
 
     subject.track('OpenedTool', properties);
@@ -162,7 +174,7 @@ describe('AnalyticsSdk web', () => {
   it('tracks nothing by itself and calls no address but the configured server', async () => {
     webClient.init.mockReturnValue({ promise: Promise.resolve() });
 
-    await webSdk.init(SETTINGS);
+    await createWebAnalyticsSdk().init(SETTINGS);
 
     expect(webClient.init).toHaveBeenCalledWith(SETTINGS.apiKey, {
       serverUrl: SETTINGS.serverUrl,
@@ -172,6 +184,84 @@ describe('AnalyticsSdk web', () => {
       remoteConfig: { fetchRemoteConfig: false },
       enableDiagnostics: false,
     });
+  });
+});
+
+describe('AnalyticsSdk web, before its code has loaded', () => {
+  /** A twin whose SDK code arrives when the test says so. */
+  function deferredTwin() {
+    const answered = { promise: Promise.resolve() };
+    webClient.init.mockReturnValue(answered);
+    webClient.track.mockReturnValue(answered);
+    webClient.setGroup.mockReturnValue(answered);
+    let arrive: () => void = () => {};
+    let loads = 0;
+    const subject = createWebAnalyticsSdk(() => {
+      loads += 1;
+      return new Promise((resolve) => {
+        arrive = () => resolve(webClient as never);
+      });
+    });
+    const harness = clientHarness(subject, webClient, ([apiKey, options]) => [apiKey, options]);
+    return { ...harness, arrive: () => arrive(), loads: () => loads };
+  }
+
+  it('loads nothing until init, holds every call and hands them over after the start, in order', async () => {
+    const twin = deferredTwin();
+
+    twin.subject.setUserId('user-12345');
+    twin.subject.track('OpenedTool', { source: 'HomeScreen' });
+    expect(twin.loads()).toBe(0);
+    const starting = twin.subject.init(SETTINGS);
+    twin.subject.setGroup('company_name', 'Acme');
+    twin.subject.track('Searched', { source: 'SearchPage' });
+    expect(twin.recorded()).toEqual([]);
+    twin.arrive();
+    await starting;
+
+    expect(twin.recorded()).toEqual([
+      { method: 'init', ...SETTINGS },
+      { method: 'setUserId', userId: 'user-12345' },
+      { method: 'track', eventType: 'OpenedTool', properties: { source: 'HomeScreen' } },
+      { method: 'setGroup', groupType: 'company_name', groupName: 'Acme' },
+      { method: 'track', eventType: 'Searched', properties: { source: 'SearchPage' } },
+    ]);
+    expect(twin.loads()).toBe(1);
+  });
+
+  it('sends a held event with its properties as they were when tracked', async () => {
+    const twin = deferredTwin();
+    const properties: Record<string, unknown> = { source: 'HomeScreen' };
+
+    twin.subject.track('OpenedTool', properties);
+    properties.source = 'Changed later';
+    const starting = twin.subject.init(SETTINGS);
+    twin.arrive();
+    await starting;
+
+    expect(twin.recorded()).toContainEqual({
+      method: 'track',
+      eventType: 'OpenedTool',
+      properties: { source: 'HomeScreen' },
+    });
+  });
+
+  it('keeps the held calls when the code fails to load, and sends them once a later init loads it', async () => {
+    webClient.init.mockReturnValue({ promise: Promise.resolve() });
+    let attempt = 0;
+    const subject = createWebAnalyticsSdk(() => {
+      attempt += 1;
+      return attempt === 1
+        ? Promise.reject(new Error('chunk not reachable'))
+        : Promise.resolve(webClient as never);
+    });
+
+    subject.track('OpenedTool', { source: 'HomeScreen' });
+    await expect(subject.init(SETTINGS)).rejects.toThrow('chunk not reachable');
+    await subject.init(SETTINGS);
+
+    expect(webClient.track).toHaveBeenCalledTimes(1);
+    expect(webClient.track).toHaveBeenCalledWith('OpenedTool', { source: 'HomeScreen' });
   });
 });
 

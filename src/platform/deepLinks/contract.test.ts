@@ -198,6 +198,20 @@ describe('DeepLinks native', () => {
     );
   });
 
+  it('takes a history step that keeps the address (the browser Back of the app) for no link', async () => {
+    const { subject } = webHarness(LAUNCH_LINK);
+    const listener = jest.fn();
+    subject.subscribe(listener);
+    await settle();
+    listener.mockClear();
+
+    window.history.pushState({ step: true }, '', window.location.href);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await settle();
+
+    expect(listener).not.toHaveBeenCalled();
+  });
+
   it('keeps the launch link for the next subscription when the first ended before hearing it', async () => {
     const { subject } = webHarness(LAUNCH_LINK);
     const early = jest.fn();

@@ -8,8 +8,12 @@ export { NON_BRANCH_LINK } from './nonBranchLink';
 // later change of its address within the page (history steps, in-page links) is a link opened after.
 let launchLink: string | null = typeof window === 'undefined' ? null : window.location.href;
 const subscribers = new Set<DeepLinkListener>();
+let lastAddress: string | null = launchLink;
 
+// The browser's Back steps between entries of one address (the hardware back layer): not a link opened.
 function onAddressChanged(): void {
+  if (window.location.href === lastAddress) return;
+  lastAddress = window.location.href;
   const event = plainLinkEvent(window.location.href);
   subscribers.forEach((subscriber) => subscriber(event));
 }

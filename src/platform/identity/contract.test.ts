@@ -106,7 +106,7 @@ const twins: [string, () => Harness][] = [
         [
           'web',
           realClientHarness((storage, provider) => {
-            const { createWebIdentity } = require('./index.web');
+            const { createWebIdentity } = require('./webIdentity');
             return createWebIdentity(storage, provider.browser);
           }),
         ] as [string, () => Harness],
@@ -370,7 +370,7 @@ describe('Identity native', () => {
 
 (hasDom ? describe : describe.skip)('Identity web', () => {
   it('takes the answers on the app’s own origin', async () => {
-    const { createWebIdentity } = require('./index.web');
+    const { createWebIdentity } = require('./webIdentity');
     const provider = createFakeOidcProvider();
     installFakeFetch(provider);
     provider.setAccount(FULL_USER);

@@ -1,16 +1,14 @@
 import * as WebBrowser from 'expo-web-browser';
 
 import { secureStorage } from '@/platform/secureStorage';
-import type { SecureStorage } from '@/platform/secureStorage';
 
-import type { AuthBrowser } from './authBrowser';
-import { createOidcIdentity } from './createOidcIdentity';
+import { deferIdentity } from './deferredIdentity';
+import { SIGN_IN_RETURN_PATH, SIGN_OUT_RETURN_PATH } from './returnPaths';
+import { ownsIdentityKey } from './tokenStore';
 import type { Identity } from './types';
 
 export { IdentityError } from './IdentityError';
-
-export const SIGN_IN_RETURN_PATH = '/loginCallback';
-export const SIGN_OUT_RETURN_PATH = '/logoutCallback';
+export { SIGN_IN_RETURN_PATH, SIGN_OUT_RETURN_PATH };
 
 /**
  * In the popup that the provider sent back to one of our return pages, hand its address to the app window
@@ -33,28 +31,13 @@ function completeBrowserReturn(): boolean {
 }
 
 const isReturnWindow = completeBrowserReturn();
+const isBrowserReturn = () => isReturnWindow;
 
-// A popup window: the app's page stays loaded, so the sign-in finishes where it started.
-const popupBrowser: AuthBrowser = {
-  async openAuthSession(url, returnUrl) {
-    const result = await WebBrowser.openAuthSessionAsync(url, returnUrl);
-    if (result.type === 'success') return { type: 'success', url: result.url };
-    return { type: result.type === 'dismiss' ? 'dismiss' : 'cancel' };
-  },
-};
-
-/** The browser's client; the app uses the one below, tests make their own over a storage of theirs. */
-export function createWebIdentity(storage: SecureStorage, browser: AuthBrowser = popupBrowser): Identity {
-  return createOidcIdentity({
-    storage,
-    browser,
-    // a custom scheme cannot bring a browser back to a web page: the app's own origin takes the answers
-    redirectUris: () => ({
-      signIn: window.location.origin + SIGN_IN_RETURN_PATH,
-      signOut: window.location.origin + SIGN_OUT_RETURN_PATH,
-    }),
-    isBrowserReturn: () => isReturnWindow,
-  });
-}
-
-export const identity: Identity = createWebIdentity(secureStorage);
+// The client's code (the OpenID Connect flow and its crypto) stays out of the start-up bundle.
+export const identity: Identity = deferIdentity(
+  () =>
+    import('./webIdentity').then(({ createWebIdentity }) =>
+      createWebIdentity(secureStorage, undefined, isBrowserReturn),
+    ),
+  { ownsStorageKey: ownsIdentityKey, isBrowserReturn },
+);

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
-import { render, screen } from '@/test/render';
+import { act, render, screen } from '@/test/render';
 
 import { monitoring as nativeMonitoring } from './index.native';
-import { createWebMonitoring } from './index.web';
+import { createWebMonitoring, type MonitoringSdks } from './index.web';
 import { createMemoryMonitoring } from './memory';
 import { TrackingConsent } from './trackingConsent';
 import type { Monitoring, MonitoringConfiguration, MonitoringUser } from './types';
@@ -35,8 +35,7 @@ jest.mock('@datadog/mobile-react-native', () => {
 jest.mock('@datadog/browser-rum', () => ({
   datadogRum: {
     init: jest.fn(),
-    startDurationVital: jest.fn(),
-    stopDurationVital: jest.fn(),
+    addDurationVital: jest.fn(),
     setUser: jest.fn(),
   },
 }));
@@ -57,8 +56,7 @@ type NativeSdk = {
 type WebSdk = {
   datadogRum: {
     init: jest.Mock;
-    startDurationVital: jest.Mock;
-    stopDurationVital: jest.Mock;
+    addDurationVital: jest.Mock;
     setUser: jest.Mock;
   };
   datadogLogs: { init: jest.Mock; setUser: jest.Mock; logger: Record<string, jest.Mock> };
@@ -68,6 +66,9 @@ const webSdk = {
   ...jest.requireMock<Pick<WebSdk, 'datadogRum'>>('@datadog/browser-rum'),
   ...jest.requireMock<Pick<WebSdk, 'datadogLogs'>>('@datadog/browser-logs'),
 };
+
+const webSdkPair = (): MonitoringSdks =>
+  ({ rum: webSdk.datadogRum, logs: webSdk.datadogLogs }) as unknown as MonitoringSdks;
 
 const CONFIGURATION: MonitoringConfiguration = {
   clientToken: 'client-token',
@@ -104,14 +105,27 @@ function inCallOrder<T>(mocks: [jest.Mock, (args: unknown[]) => T][]): T[] {
 
 type Harness = {
   subject: Monitoring;
+  /** Lets the SDK take what it was handed (the web twin loads it after its provider's first draw). */
+  settle(): Promise<void>;
   views(): ViewCall[];
   logs(): LogCall[];
   user(): unknown;
 };
 
+const settled = async () => {};
+
+/** The web twin's SDK code arrives a tick after its provider's first draw. */
+async function drawAndLoad(subject: Monitoring, configuration = CONFIGURATION): Promise<void> {
+  render(<subject.Provider configuration={configuration} />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 function nativeHarness(): Harness {
   return {
     subject: nativeMonitoring,
+    settle: settled,
     views: () =>
       inCallOrder<ViewCall>([
         [
@@ -136,16 +150,21 @@ const vitalKeyOf = (options: unknown) =>
 
 function webHarness(): Harness {
   const { datadogRum, datadogLogs } = webSdk;
+  const subject = createWebMonitoring();
   return {
-    subject: createWebMonitoring(),
+    subject,
+    settle: () => drawAndLoad(subject),
+    // A timed path reaches the browser SDK whole, with its start, when it ends.
     views: () =>
-      inCallOrder<ViewCall>([
+      inCallOrder<ViewCall[]>([
         [
-          datadogRum.startDurationVital,
-          ([name, options]) => ({ kind: 'start', key: vitalKeyOf(options), name: String(name) }),
+          datadogRum.addDurationVital,
+          ([name, options]) => [
+            { kind: 'start', key: vitalKeyOf(options), name: String(name) },
+            { kind: 'stop', key: vitalKeyOf(options) },
+          ],
         ],
-        [datadogRum.stopDurationVital, ([, options]) => ({ kind: 'stop', key: vitalKeyOf(options) })],
-      ]),
+      ]).flat(),
     logs: () =>
       inCallOrder<LogCall>(
         Object.entries(datadogLogs.logger).map(([level, log]) => [
@@ -161,6 +180,7 @@ function memoryHarness(): Harness {
   const subject = createMemoryMonitoring();
   return {
     subject,
+    settle: settled,
     views: () => subject.views,
     logs: () => subject.logs,
     user: () => subject.user,
@@ -190,11 +210,12 @@ describe.each(twins)('Monitoring contract: %s', (_, arrange) => {
     expect(screen.getByTestId('appContent')).toBeTruthy();
   });
 
-  it('starts and stops a view by its key', () => {
+  it('starts and stops a view by its key', async () => {
     const harness = arrange();
 
     harness.subject.startView('splash_loading_time', 'splash_loading_time');
     harness.subject.stopView('splash_loading_time');
+    await harness.settle();
 
     expect(harness.views()).toEqual([
       { kind: 'start', key: 'splash_loading_time', name: 'splash_loading_time' },
@@ -202,7 +223,7 @@ describe.each(twins)('Monitoring contract: %s', (_, arrange) => {
     ]);
   });
 
-  it('logs at the given level with an error reduced to its message, status and code', () => {
+  it('logs at the given level with an error reduced to its message, status and code', async () => {
     const harness = arrange();
     const failed = Object.assign(new Error('Request failed with status code 500'), {
       isAxiosError: true,
@@ -212,6 +233,7 @@ describe.each(twins)('Monitoring contract: %s', (_, arrange) => {
 
     harness.subject.log('error', 'OktaLoginError', { error: failed, qvAccessToken: 'abc', attempt: 2 });
     harness.subject.log('info', 'Track view start splash_loading_time', { start: 1736155800000 });
+    await harness.settle();
 
     expect(harness.logs()).toEqual([
       {
@@ -231,11 +253,12 @@ describe.each(twins)('Monitoring contract: %s', (_, arrange) => {
     ]);
   });
 
-  it('sets the user', () => {
+  it('sets the user', async () => {
     const harness = arrange();
     const user: MonitoringUser = { id: '42', name: 'Ada Lovelace', email: 'ada@example.test' };
 
     harness.subject.setUser(user);
+    await harness.settle();
 
     expect(harness.user()).toMatchObject(user);
   });
@@ -282,11 +305,11 @@ describe('Monitoring native', () => {
 });
 
 describe('Monitoring web', () => {
-  it('starts both SDKs once, through the intake as proxy, with nothing that would call other hosts', () => {
+  it('starts both SDKs once, through the intake as proxy, with nothing that would call other hosts', async () => {
     const subject = createWebMonitoring();
 
-    render(<subject.Provider configuration={CONFIGURATION} />);
-    render(<subject.Provider configuration={CONFIGURATION} />);
+    await drawAndLoad(subject);
+    await drawAndLoad(subject);
 
     expect(webSdk.datadogRum.init).toHaveBeenCalledTimes(1);
     expect(webSdk.datadogRum.init).toHaveBeenCalledWith(
@@ -318,34 +341,113 @@ describe('Monitoring web', () => {
   it.each([
     [TrackingConsent.NOT_GRANTED, 'not-granted'],
     [TrackingConsent.PENDING, 'not-granted'],
-  ])('records nothing while consent is %s', (consent, sdkConsent) => {
+  ])('records nothing while consent is %s', async (consent, sdkConsent) => {
     const subject = createWebMonitoring();
 
-    render(<subject.Provider configuration={{ ...CONFIGURATION, trackingConsent: consent }} />);
+    await drawAndLoad(subject, { ...CONFIGURATION, trackingConsent: consent });
 
     expect(webSdk.datadogRum.init.mock.calls[0][0].trackingConsent).toBe(sdkConsent);
   });
 
-  it('drops error events only when error tracking is off', () => {
+  it('drops error events only when error tracking is off', async () => {
     const subject = createWebMonitoring();
-    render(<subject.Provider configuration={{ ...CONFIGURATION, trackErrors: false }} />);
+    await drawAndLoad(subject, { ...CONFIGURATION, trackErrors: false });
     const { beforeSend } = webSdk.datadogRum.init.mock.calls[0][0];
 
     expect([beforeSend({ type: 'error' }), beforeSend({ type: 'view' })]).toEqual([false, true]);
   });
 
-  it('starts no SDK without an intake address', () => {
-    const subject = createWebMonitoring();
+  it('loads and starts no SDK without an intake address', async () => {
+    const load = jest.fn(() => Promise.resolve(webSdkPair()));
+    const subject = createWebMonitoring(load);
 
-    render(<subject.Provider configuration={{ ...CONFIGURATION, intakeUrl: '' }} />);
+    subject.log('info', 'held');
+    await drawAndLoad(subject, { ...CONFIGURATION, intakeUrl: '' });
 
+    expect(load).not.toHaveBeenCalled();
     expect(webSdk.datadogRum.init).not.toHaveBeenCalled();
-    expect(webSdk.datadogLogs.init).not.toHaveBeenCalled();
+    expect(webSdk.datadogLogs.logger.info).not.toHaveBeenCalled();
   });
 
-  it('stops nothing for a key that never started', () => {
-    createWebMonitoring().stopView('home_feed_loading_time');
+  it('stops nothing for a key that never started', async () => {
+    const subject = createWebMonitoring();
+    await drawAndLoad(subject);
 
-    expect(webSdk.datadogRum.stopDurationVital).not.toHaveBeenCalled();
+    subject.stopView('home_feed_loading_time');
+
+    expect(webSdk.datadogRum.addDurationVital).not.toHaveBeenCalled();
+  });
+
+  it('loads the SDKs only after the first draw, then hands over every held call in order', async () => {
+    let arrive: () => void = () => {};
+    const load = jest.fn(
+      () =>
+        new Promise<MonitoringSdks>((resolve) => {
+          arrive = () => resolve(webSdkPair());
+        }),
+    );
+    const subject = createWebMonitoring(load);
+    subject.log('info', 'Track view start splash_loading_time', { start: 1 });
+    subject.setUser({ id: '42' });
+    expect(load).not.toHaveBeenCalled();
+
+    await drawAndLoad(subject);
+    subject.log('warn', 'while loading');
+    expect(webSdk.datadogLogs.logger.info).not.toHaveBeenCalled();
+    await act(async () => arrive());
+
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(webSdk.datadogRum.init).toHaveBeenCalledTimes(1);
+    expect(
+      inCallOrder<string>([
+        [webSdk.datadogRum.init, () => 'rum init'],
+        [webSdk.datadogLogs.init, () => 'logs init'],
+        [webSdk.datadogLogs.logger.info, ([message]) => `info ${String(message)}`],
+        [webSdk.datadogRum.setUser, () => 'rum user'],
+        [webSdk.datadogLogs.setUser, () => 'logs user'],
+        [webSdk.datadogLogs.logger.warn, ([message]) => `warn ${String(message)}`],
+      ]),
+    ).toEqual([
+      'rum init',
+      'logs init',
+      'info Track view start splash_loading_time',
+      'rum user',
+      'logs user',
+      'warn while loading',
+    ]);
+  });
+
+  it('times a view from its start, also when its start and end came before the SDK loaded', async () => {
+    const now = jest.spyOn(Date, 'now');
+    const subject = createWebMonitoring();
+    now.mockReturnValue(1_000);
+    subject.startView('splash_loading_time', 'splash_loading_time');
+    now.mockReturnValue(1_250);
+    subject.stopView('splash_loading_time');
+    now.mockReturnValue(5_000);
+
+    await drawAndLoad(subject);
+
+    expect(webSdk.datadogRum.addDurationVital).toHaveBeenCalledWith('splash_loading_time', {
+      vitalKey: 'splash_loading_time',
+      startTime: 1_000,
+      duration: 250,
+    });
+    now.mockRestore();
+  });
+
+  it('keeps the held calls when the SDK code fails to load, and sends them from the next provider drawn', async () => {
+    const load = jest
+      .fn<Promise<MonitoringSdks>, []>()
+      .mockRejectedValueOnce(new Error('chunk not reachable'))
+      .mockResolvedValue(webSdkPair());
+    const subject = createWebMonitoring(load);
+    subject.log('info', 'held');
+
+    await drawAndLoad(subject);
+    expect(webSdk.datadogLogs.logger.info).not.toHaveBeenCalled();
+    await drawAndLoad(subject);
+
+    expect(webSdk.datadogLogs.logger.info).toHaveBeenCalledWith('held', {});
   });
 });

@@ -1,7 +1,6 @@
-import { datadogLogs } from '@datadog/browser-logs';
-import { datadogRum } from '@datadog/browser-rum';
-import type { TrackingConsent as SdkTrackingConsent } from '@datadog/browser-rum';
-import { useState } from 'react';
+import type { datadogLogs } from '@datadog/browser-logs';
+import type { datadogRum, TrackingConsent as SdkTrackingConsent } from '@datadog/browser-rum';
+import { useEffect, useState } from 'react';
 
 import { redactRecord } from '@/platform/crashReporting/redact';
 
@@ -15,22 +14,67 @@ export { TrackingConsent } from './trackingConsent';
 const toSdkConsent = (consent: TrackingConsentValue): SdkTrackingConsent =>
   consent === TrackingConsent.GRANTED ? 'granted' : 'not-granted';
 
+export type MonitoringSdks = { rum: typeof datadogRum; logs: typeof datadogLogs };
+
+const loadBrowserSdks = (): Promise<MonitoringSdks> =>
+  Promise.all([import('@datadog/browser-rum'), import('@datadog/browser-logs')]).then(([rum, logs]) => ({
+    rum: rum.datadogRum,
+    logs: logs.datadogLogs,
+  }));
+
 /**
- * Both browser SDKs over one configuration, started once by the first provider drawn. Everything goes through
+ * Both browser SDKs over one configuration, started once by the first provider drawn. Their code loads
+ * after that provider's first draw, so it stays out of the start-up bundle; until then every call is held
+ * and handed over in order once they have started. Everything goes through
  * the intake address as their proxy, and what would reach other hosts stays off: session replay, profiling,
  * the SDKs' own telemetry, remote configuration. The browser has no native crash reports, background events
  * or SDK verbosity to set.
  */
-export function createWebMonitoring(): Monitoring {
-  let isStarted = false;
+export function createWebMonitoring(loadSdks: () => Promise<MonitoringSdks> = loadBrowserSdks): Monitoring {
+  let configured: MonitoringConfiguration | undefined;
+  let loading: Promise<void> | undefined;
+  let sdks: MonitoringSdks | undefined;
+  // Without an intake monitoring stays off, and the held calls go nowhere.
+  let isOff = false;
+  let held: ((started: MonitoringSdks) => void)[] = [];
   // A timed path is a duration vital here: a browser view ends only when the next one starts, so a RUM view
-  // cannot time a path that runs inside a page.
-  const vitalNames = new Map<string, string>();
+  // cannot time a path that runs inside a page. Its start is taken when it is called, also while held.
+  const vitalStarts = new Map<string, { name: string; startTime: number }>();
 
-  function start(configuration: MonitoringConfiguration): void {
-    if (isStarted) return;
-    isStarted = true;
-    if (!configuration.intakeUrl) return;
+  const call = (run: (started: MonitoringSdks) => void) => {
+    if (sdks) run(sdks);
+    else if (!isOff) held.push(run);
+  };
+
+  function configure(configuration: MonitoringConfiguration): void {
+    if (configured) return;
+    configured = configuration;
+    if (!configuration.intakeUrl) {
+      isOff = true;
+      held = [];
+    }
+  }
+
+  function load(): void {
+    if (loading || !configured || isOff) return;
+    const configuration = configured;
+    loading = loadSdks().then(
+      (loaded) => {
+        init(loaded, configuration);
+        sdks = loaded;
+        const calls = held;
+        held = [];
+        for (const run of calls) run(loaded);
+      },
+      (error: unknown) => {
+        // tried again by the next provider drawn; the calls stay held
+        loading = undefined;
+        console.log('[monitoring] - Error loading the monitoring SDKs: ', error);
+      },
+    );
+  }
+
+  function init({ rum, logs }: MonitoringSdks, configuration: MonitoringConfiguration): void {
     const shared = {
       clientToken: configuration.clientToken,
       env: configuration.env,
@@ -40,7 +84,7 @@ export function createWebMonitoring(): Monitoring {
       telemetrySampleRate: 0,
       trackingConsent: toSdkConsent(configuration.trackingConsent),
     };
-    datadogRum.init({
+    rum.init({
       ...shared,
       applicationId: configuration.applicationId,
       trackUserInteractions: configuration.trackInteractions,
@@ -53,32 +97,40 @@ export function createWebMonitoring(): Monitoring {
       beforeSend: (event) => configuration.trackErrors || event.type !== 'error',
     });
     // Console output and browser reports carry whatever the app logs, failed requests included.
-    datadogLogs.init({ ...shared, forwardErrorsToLogs: false, forwardConsoleLogs: [], forwardReports: [] });
+    logs.init({ ...shared, forwardErrorsToLogs: false, forwardConsoleLogs: [], forwardReports: [] });
   }
 
   function Provider({ configuration, children }: MonitoringProviderProps) {
     // On the first draw, not in an effect: the children's effects run first and may already time a view.
-    useState(() => start(configuration));
+    useState(() => configure(configuration));
+    useEffect(load, []);
     return children;
   }
 
   return {
     Provider,
     startView(key, name) {
-      vitalNames.set(key, name);
-      datadogRum.startDurationVital(name, { vitalKey: key });
+      vitalStarts.set(key, { name, startTime: Date.now() });
     },
     stopView(key) {
-      const name = vitalNames.get(key);
-      if (name !== undefined) datadogRum.stopDurationVital(name, { vitalKey: key });
+      const started = vitalStarts.get(key);
+      if (started === undefined) return;
+      vitalStarts.delete(key);
+      const duration = Date.now() - started.startTime;
+      call(({ rum }) =>
+        rum.addDurationVital(started.name, { vitalKey: key, startTime: started.startTime, duration }),
+      );
     },
     log(level, message, attributes = {}) {
-      datadogLogs.logger[level](message, redactRecord(attributes));
+      const redacted = redactRecord(attributes);
+      call(({ logs }) => logs.logger[level](message, redacted));
     },
     setUser({ id, name, email, extraInfo }) {
       const user = { ...extraInfo, id, name, email };
-      datadogRum.setUser(user);
-      datadogLogs.setUser(user);
+      call(({ rum, logs }) => {
+        rum.setUser(user);
+        logs.setUser(user);
+      });
     },
   };
 }

@@ -132,72 +132,6 @@ function nativeHarness(): Harness {
   };
 }
 
-type FramePage = { url: string; title: string; status: number };
-
-/** Pages of the app's own origin in the frame, whose window the browser lets the app read. */
-function webHarness(): Harness {
-  let pages: FramePage[] = [];
-  let reloads = 0;
-  const leaveListeners = new Set<() => void>();
-  const frame = () => {
-    const element = document.querySelector('iframe');
-    if (!element) throw new Error('no frame is mounted');
-    return element;
-  };
-  const top = () => pages[pages.length - 1];
-  const show = (page: FramePage) => {
-    leaveListeners.clear();
-    const frameWindow = {
-      location: {
-        href: page.url,
-        reload() {
-          reloads += 1;
-          show(top());
-        },
-      },
-      document: { title: page.title },
-      performance: { getEntriesByType: () => [{ entryType: 'navigation', responseStatus: page.status }] },
-      history: {
-        back() {
-          pages = pages.slice(0, -1);
-          show(top());
-        },
-      },
-      addEventListener: (type: string, listener: () => void) => {
-        if (type === 'beforeunload') leaveListeners.add(listener);
-      },
-    };
-    Object.defineProperty(frame(), 'contentWindow', { configurable: true, get: () => frameWindow });
-    frame().dispatchEvent(new Event('load'));
-  };
-  const startIfNewFrame = () => {
-    if (pages.length === 0 || frame().getAttribute('src') !== pages[0].url) {
-      pages = [{ url: frame().getAttribute('src') ?? '', title: '', status: 200 }];
-    }
-  };
-  return {
-    Subject: WebWebView,
-    shownUrl: () => frame().getAttribute('src'),
-    finishLoad(title) {
-      startIfNewFrame();
-      top().title = title;
-      show(top());
-    },
-    followLink(url, title) {
-      startIfNewFrame();
-      leaveListeners.forEach((listener) => listener());
-      pages = [...pages, { url, title, status: 200 }];
-      show(top());
-    },
-    failLoad() {
-      startIfNewFrame();
-      top().status = 500;
-      show(top());
-    },
-    reloads: () => reloads,
-  };
-}
-
 function memoryHarness(): Harness {
   const memory = createMemoryWebView();
   return {
@@ -212,7 +146,6 @@ function memoryHarness(): Harness {
 
 const twins: [string, () => Harness][] = [
   ['native', nativeHarness],
-  ...(hasDom ? [['web', webHarness] as [string, () => Harness]] : []),
   ['memory', memoryHarness],
 ];
 
@@ -341,86 +274,72 @@ describe('BrowserWebView native', () => {
   });
 });
 
+// The web twin stands outside the shared contract: its sandboxed frame shows no address, title or history.
 (hasDom ? describe : describe.skip)('BrowserWebView web', () => {
   const frame = () => {
     const element = document.querySelector('iframe');
     if (!element) throw new Error('no frame is mounted');
     return element;
   };
-  /** A page of another origin: the browser refuses every read of its window. */
-  const showOtherOrigin = () => {
-    const refuse = () => {
-      throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
-    };
-    Object.defineProperty(frame(), 'contentWindow', {
-      configurable: true,
-      get: () => ({
-        get location() {
-          return refuse();
-        },
-        get document() {
-          return refuse();
-        },
-      }),
-    });
+  const finishLoad = () =>
     act(() => {
       frame().dispatchEvent(new Event('load'));
     });
-  };
 
-  it('never lets the page navigate the app around it', () => {
-    mount(webHarness());
+  it("never runs a page with the app's origin, nor lets it navigate the app around it", () => {
+    mount({ ...memoryHarness(), Subject: WebWebView });
 
-    expect(frame().getAttribute('sandbox')).toBe(FRAME_SANDBOX);
-    expect(FRAME_SANDBOX).not.toMatch(/allow-top-navigation/);
+    const sandbox = (frame().getAttribute('sandbox') ?? '').split(' ');
+    expect(sandbox).toEqual(FRAME_SANDBOX.split(' '));
+    expect(sandbox).not.toContain('allow-same-origin');
+    expect(sandbox).not.toContain('allow-top-navigation');
   });
 
-  it('reports a load as started until it ends', () => {
-    const harness = webHarness();
-    const view = mount(harness);
+  it('reports a load as started until it ends, and the page at its address, untitled, with no way back', () => {
+    const view = mount({ ...memoryHarness(), Subject: WebWebView }, OTHER);
 
     expect(view.lastProgress()).toBe(LOAD_STARTED_PROGRESS);
-    act(() => harness.finishLoad('First page'));
-    expect(view.lastProgress()).toBe(1);
-
-    act(() => harness.followLink(SECOND, 'Second page'));
-    expect(view.onLoadProgress.mock.calls.slice(-2)).toEqual([[LOAD_STARTED_PROGRESS], [1]]);
-  });
-
-  it('reports a page of another origin at the address it was opened with, untitled, with no way back', () => {
-    const view = mount(webHarness(), OTHER);
-
-    showOtherOrigin();
+    finishLoad();
     act(() => view.handle.current?.goBack());
 
-    expect(view.lastState()).toEqual({ url: OTHER, canGoBack: false });
-    expect(view.onNavigationStateChange).toHaveBeenCalledTimes(1);
+    expect(frame().getAttribute('src')).toBe(OTHER);
     expect(view.lastProgress()).toBe(1);
+    expect(view.lastState()).toEqual({ url: OTHER, canGoBack: false });
+    expect(view.onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('reloads a page of another origin in a new frame at the same address', () => {
-    const view = mount(webHarness(), OTHER);
-    showOtherOrigin();
+  it('takes a link followed inside the frame as a load, not as a new page', () => {
+    const view = mount({ ...memoryHarness(), Subject: WebWebView });
+    finishLoad();
+
+    finishLoad();
+
+    expect(view.onNavigationStateChange).toHaveBeenCalledTimes(1);
+    expect(view.onLoadEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('reloads in a new frame at the same address, and reports it again', () => {
+    const view = mount({ ...memoryHarness(), Subject: WebWebView }, OTHER);
+    finishLoad();
     const before = frame();
 
     act(() => view.handle.current?.reload());
-
     expect(frame()).not.toBe(before);
     expect(frame().getAttribute('src')).toBe(OTHER);
     expect(view.lastProgress()).toBe(LOAD_STARTED_PROGRESS);
+    finishLoad();
+    expect(view.onNavigationStateChange).toHaveBeenCalledTimes(2);
   });
 
-  it('opens a new address in a new frame, so the old page leaves nothing to go back to', () => {
-    const harness = webHarness();
-    const view = mount(harness);
-    act(() => harness.finishLoad('First page'));
-    act(() => harness.followLink(SECOND, 'Second page'));
+  it('opens a new address in a new frame', () => {
+    const view = mount({ ...memoryHarness(), Subject: WebWebView });
+    finishLoad();
     const before = frame();
 
     view.showAddress(OTHER);
-    act(() => harness.finishLoad('Other site'));
+    finishLoad();
 
     expect(frame()).not.toBe(before);
-    expect(view.lastState()).toEqual({ url: OTHER, canGoBack: false, title: 'Other site' });
+    expect(view.lastState()).toEqual({ url: OTHER, canGoBack: false });
   });
 });

@@ -5,82 +5,32 @@ import { View } from 'react-native';
 import type { BrowserWebViewComponent, BrowserWebViewProps, VideoWebViewComponent } from './types';
 import { isVideoAddress } from './videoAddress';
 
-// Scripts, forms and windows of their own, but never a navigation of the app around the frame. The frame
-// keeps its origin so that pages of the app's own origin can be read: address, title, history.
-export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+// Scripts, forms and windows of their own, but never a navigation of the app around the frame, and never
+// the page's own origin: a page of the app's origin (opened directly, through a link or a redirect) would
+// otherwise run with the app's rights, its storage and its keys. The frame's pages cannot be read either.
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
 // Frames tell nothing of their progress: a load that has started shows this much until it ends.
 export const LOAD_STARTED_PROGRESS = 0.1;
-const FIRST_FAILED_STATUS = 400;
-const BLANK_PAGE = 'about:blank';
 
 const FRAME_STYLE: CSSProperties = { border: 0, display: 'block', width: '100%', height: '100%' };
 
-type ReadablePage = { window: Window; url: string; title: string; status?: number };
-
-function responseStatusOf(entries: PerformanceEntryList): number | undefined {
-  const [entry] = entries;
-  return entry && 'responseStatus' in entry && typeof entry.responseStatus === 'number'
-    ? entry.responseStatus
-    : undefined;
-}
-
-/** The page in the frame, or null when the browser keeps it from us (another origin, an error page). */
-function readPage(frame: HTMLIFrameElement | null): ReadablePage | null {
-  const frameWindow = frame?.contentWindow;
-  if (!frameWindow) return null;
-  try {
-    return {
-      window: frameWindow,
-      url: frameWindow.location.href,
-      title: frameWindow.document.title,
-      status: responseStatusOf(frameWindow.performance.getEntriesByType('navigation')),
-    };
-  } catch {
-    // The browser throws on the first property read of a page from another origin.
-    return null;
-  }
-}
-
-type FrameHistory = {
-  key: number;
-  hasLoaded: boolean;
-  /** Pages loaded in this frame after its first, less those gone back from. */
-  depth: number;
-  pending: 'none' | 'back' | 'reload';
-  lastReadableUrl: string | null;
-};
-
-const freshHistory = (key: number): FrameHistory => ({
-  key,
-  hasLoaded: false,
-  depth: 0,
-  pending: 'none',
-  lastReadableUrl: null,
-});
-
 /**
- * An iframe: loads, reloads and reports loads and failures of any page. Address, title, history and
- * failures can be read only from pages of the app's own origin; a page of another origin is reported at
- * the address it was opened with, without a title and with nothing to go back to.
+ * An iframe: loads, reloads and reports the loads of any page. Every page is reported at the address the
+ * view was given, without a title and with nothing to go back to, as a browser keeps a sandboxed frame's
+ * address, title, history and failures from the page around it.
  */
 export const BrowserWebView: BrowserWebViewComponent = (props) => {
   const { url, style, testID, ref } = props;
-  const element = useRef<HTMLIFrameElement>(null);
-  // A new frame for each address: a new src on a live frame would add an entry to the app's own history.
-  const [frame, setFrame] = useState({ requested: url, source: url, key: 0 });
-  if (frame.requested !== url) setFrame({ requested: url, source: url, key: frame.key + 1 });
-
-  const frameHistory = useRef(freshHistory(frame.key));
-  const historyOf = (key: number) => {
-    if (frameHistory.current.key !== key) frameHistory.current = freshHistory(key);
-    return frameHistory.current;
-  };
+  // A new frame for each address and each reload: a new src on a live frame would add an entry to the app's
+  // own history.
+  const [frame, setFrame] = useState({ requested: url, key: 0 });
+  if (frame.requested !== url) setFrame({ requested: url, key: frame.key + 1 });
+  const reportedKey = useRef<number | null>(null);
   const callbacks = useRef<BrowserWebViewProps>(props);
   useEffect(() => {
     callbacks.current = props;
   });
 
-  const reportLoadStart = () => callbacks.current.onLoadProgress?.(LOAD_STARTED_PROGRESS);
   useEffect(() => {
     callbacks.current.onLoadProgress?.(LOAD_STARTED_PROGRESS);
   }, [frame.key]);
@@ -89,55 +39,21 @@ export const BrowserWebView: BrowserWebViewComponent = (props) => {
     ref,
     () => ({
       reload() {
-        const page = readPage(element.current);
-        const entry = historyOf(frame.key);
-        if (page) {
-          entry.pending = 'reload';
-          reportLoadStart();
-          page.window.location.reload();
-          return;
-        }
-        const source = entry.lastReadableUrl ?? frame.source;
-        setFrame((current) => ({ ...current, source, key: current.key + 1 }));
+        setFrame((current) => ({ ...current, key: current.key + 1 }));
       },
-      goBack() {
-        const page = readPage(element.current);
-        const entry = historyOf(frame.key);
-        if (!page || entry.depth === 0) return;
-        entry.pending = 'back';
-        reportLoadStart();
-        page.window.history.back();
-      },
+      // The frame's own history is not readable: there is never a page to go back to.
+      goBack: () => undefined,
     }),
-    [frame],
+    [],
   );
 
   const handleLoad = () => {
-    const { onLoadProgress, onLoadEnd, onNavigationStateChange, onLoadError } = callbacks.current;
-    const page = readPage(element.current);
-    if (page?.url === BLANK_PAGE) return;
-    const entry = historyOf(frame.key);
-    if (entry.pending === 'back') entry.depth = Math.max(0, entry.depth - 1);
-    else if (entry.pending === 'none' && entry.hasLoaded) entry.depth += 1;
-    const isFirstLoad = !entry.hasLoaded;
-    entry.pending = 'none';
-    entry.hasLoaded = true;
-
-    if (page) {
-      entry.lastReadableUrl = page.url;
-      // A link followed inside the page starts a load that the frame reports only when it ends.
-      page.window.addEventListener('beforeunload', reportLoadStart);
-      if (page.status !== undefined && page.status >= FIRST_FAILED_STATUS) {
-        onLoadError?.();
-        onLoadEnd?.();
-        return;
-      }
-    }
+    const { onLoadProgress, onLoadEnd, onNavigationStateChange } = callbacks.current;
     onLoadProgress?.(1);
-    if (page) {
-      onNavigationStateChange?.({ url: page.url, canGoBack: entry.depth > 0, title: page.title });
-    } else if (isFirstLoad) {
-      onNavigationStateChange?.({ url: frame.source, canGoBack: false });
+    // A link followed inside the frame loads again at an address the app cannot see: nothing new to report.
+    if (reportedKey.current !== frame.key) {
+      reportedKey.current = frame.key;
+      onNavigationStateChange?.({ url: frame.requested, canGoBack: false });
     }
     onLoadEnd?.();
   };
@@ -146,8 +62,7 @@ export const BrowserWebView: BrowserWebViewComponent = (props) => {
     <View style={style} testID={testID}>
       <iframe
         key={frame.key}
-        ref={element}
-        src={frame.source}
+        src={frame.requested}
         sandbox={FRAME_SANDBOX}
         style={FRAME_STYLE}
         onLoad={handleLoad}

@@ -1,10 +1,10 @@
-import { BackHandler } from 'react-native';
 
 import { ActionsheetTestIds } from '@/components/actionsheet/actionsheetTestIds';
 import { press } from '@/components/common/testing/gestures';
 import { typeInto } from '@/components/common/testing/typeInto';
 import { shownValue } from '@/components/signIn/testing/fieldEvents';
 import { Strings } from '@/constants/Strings';
+import type { MemoryHardwareBack } from '@/platform/hardwareBack/memory';
 import {
   renderScreenInStack,
   SCREEN_BELOW_TEST_ID,
@@ -37,9 +37,13 @@ const account = (accountInfo: Partial<UserQuorvane['accountInfo']>): UserQuorvan
   companyInfo: { companyName: 'Northwind Analytics', expirationDate: 0 },
 });
 
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 };
-const backListeners = new Set<BackListener>();
+jest.mock('@/platform/hardwareBack', () => {
+  const { createMemoryHardwareBack } = jest.requireActual('@/platform/hardwareBack/memory');
+  const { createUseHardwareBack } = jest.requireActual('@/platform/hardwareBack/useHardwareBack');
+  const hardwareBack = createMemoryHardwareBack();
+  return { hardwareBack, useHardwareBack: createUseHardwareBack(hardwareBack) };
+});
+const hardwareBack = jest.requireMock<{ hardwareBack: MemoryHardwareBack }>('@/platform/hardwareBack').hardwareBack;
 
 function openContactSupport(
   userQuorvane: UserQuorvane = account({ firstName: 'Dana', lastName: 'Whitfield' }),
@@ -70,11 +74,6 @@ async function chooseTopicInSheet(index: number) {
 beforeEach(() => {
   jest.useFakeTimers();
   sendContactSupport.mockReset();
-  backListeners.clear();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.add(listener);
-    return { remove: () => backListeners.delete(listener) };
-  });
 });
 
 afterEach(() => {
@@ -134,20 +133,18 @@ describe('ContactSupportScreen', () => {
 
   it('the hardware back button goes back, is consumed, and is let go when the screen closes', async () => {
     await openContactSupport();
-    // The platform asks the newest listener first: the screen's, added after the navigator's own.
-    const listener = [...backListeners].at(-1);
-    if (!listener) throw new Error('No back listener');
 
-    let isConsumed: boolean | null | undefined;
+    let isConsumed = false;
     await act(async () => {
-      isConsumed = listener(BACK_PRESS);
+      isConsumed = hardwareBack.press();
     });
     settle();
 
     expect(isConsumed).toBe(true);
     expect(screen.getByTestId(SCREEN_BELOW_TEST_ID)).toBeTruthy();
     expect(NavigationService.getCurrentScreen()).toBe('ScreenBelow');
-    expect(backListeners.has(listener)).toBe(false);
+    // the test stack has no handler of its own: once the screen has let go, nothing takes the press
+    expect(hardwareBack.press()).toBe(false);
   });
 
   it.each([

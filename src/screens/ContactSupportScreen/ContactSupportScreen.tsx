@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
 
 import type { RegisteredScreenProps } from '@/app/navigation/screenRegistry';
 import { Enums } from '@/constants/Enums';
+import { useHardwareBack } from '@/platform/hardwareBack';
 import { Strings } from '@/constants/Strings';
 import { ActionsheetService } from '@/services/ActionsheetService';
 import { ToastService } from '@/services/ToastService';
@@ -38,13 +38,10 @@ export function ContactSupportScreen({ navigation }: RegisteredScreenProps) {
     navigation.setOptions({ cardStyle: FILL_WINDOW });
   }, [navigation]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  });
 
   return (
     <ContactSupportView

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
 import type { Animated } from 'react-native';
 
 import { ANIMATION_TIME } from '@/components/signIn';
 import { Enums } from '@/constants/Enums';
 import { Layout } from '@/constants/Layout';
 import { Strings } from '@/constants/Strings';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { identity } from '@/platform/identity';
 import { AuthService } from '@/services/AuthService';
 import { DynamicLinkProxyService } from '@/services/DynamicLinkProxyService';
@@ -19,7 +19,7 @@ import { logIdentityCancel, showIdentityError } from './identityEventHandlers';
 const USE_NATIVE_DRIVER = !Layout.isWeb;
 
 function exitApp(): boolean {
-  BackHandler.exitApp();
+  hardwareBack.exitApp();
   return true;
 }
 
@@ -32,10 +32,7 @@ export function useLoginScreenLifecycle(contentOpacity: Animated.Value): boolean
 
   useEffect(() => {
     let isOpen = true;
-    // The browser has no hardware back, and react-native-web's stand-in only reports an error when asked.
-    const backSubscription = Layout.isWeb
-      ? undefined
-      : BackHandler.addEventListener('hardwareBackPress', exitApp);
+    const backSubscription = hardwareBack.subscribe(exitApp);
     const identitySubscriptions = [
       identity.addEventListener('onError', showIdentityError),
       identity.addEventListener('onCancelled', logIdentityCancel),
@@ -59,7 +56,7 @@ export function useLoginScreenLifecycle(contentOpacity: Animated.Value): boolean
 
     return () => {
       isOpen = false;
-      backSubscription?.remove();
+      backSubscription.remove();
       identitySubscriptions.forEach((unsubscribe) => unsubscribe());
       DynamicLinkProxyService.stopListener();
     };

@@ -26,11 +26,10 @@ export function useSignIn(contentOpacity: Animated.Value) {
     }
     isSigningIn.current = false;
     setIsLoading(false);
-    if (hasFailed) {
-      // The content comes back fully shown, also when the tap cut its fade-in short.
-      contentOpacity.setValue(1);
-      ToastService.showToast(Enums.ERROR_TOAST, Strings.DEFAULT_ERROR_MASSAGE);
-    }
+    // The content comes back fully shown after a failure or a closed sign-in window, also when the tap cut
+    // its fade-in short; after a sign-in the screen has been left.
+    contentOpacity.setValue(1);
+    if (hasFailed) ToastService.showToast(Enums.ERROR_TOAST, Strings.DEFAULT_ERROR_MASSAGE);
   }, [contentOpacity]);
 
   return { isLoading, signIn };

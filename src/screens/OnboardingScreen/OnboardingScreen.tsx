@@ -1,11 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler } from 'react-native';
+import { Animated } from 'react-native';
 
 import { ANIMATION_TIME } from '@/components/signIn/animationFrames';
 import { Enums } from '@/constants/Enums';
 import { Layout } from '@/constants/Layout';
+import { hardwareBack, useHardwareBack } from '@/platform/hardwareBack';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AppActions } from '@/store/app/actions';
 import { selectIsLandscape } from '@/store/app/selectors';
@@ -48,15 +49,11 @@ export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
     }).start();
   }, [opacity]);
 
-  // Nothing lies behind the first run: back leaves the app. The web has no back button to hear.
-  useEffect(() => {
-    if (Layout.isWeb) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      BackHandler.exitApp();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  // Nothing lies behind the first run: back leaves the app.
+  useHardwareBack(() => {
+    hardwareBack.exitApp();
+    return true;
+  });
 
   // Once only: a second tap must neither navigate again nor race the first date write.
   const finish = useCallback(() => {

@@ -35,6 +35,8 @@ export function NewAdvancedSearchButton({ onPressOut, onAreaLayout }: NewAdvance
       <Pressable
         testID={TestIds.SearchPage.NewAdvancedSearch}
         style={[styles.pill, isPressedIn && styles.pillPressed]}
+        // The browser reports a quick tap's press-in and press-out only to a pressable with a press handler.
+        onPress={() => undefined}
         onPressIn={() => setIsPressedIn(true)}
         onPressOut={() => {
           setIsPressedIn(false);

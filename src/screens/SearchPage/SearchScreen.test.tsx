@@ -1,5 +1,3 @@
-import { BackHandler } from 'react-native';
-
 import type { FocusSource } from '@/app/navigation/useHardwareBackWhileFocused';
 import { press, pressIn, pressOut } from '@/components/common/testing/gestures';
 import { typeInto } from '@/components/common/testing/typeInto';
@@ -7,11 +5,21 @@ import { SearchTestIds } from '@/components/search/searchTestIds';
 import { mountWithStore } from '@/components/search/testing/mountWithStore';
 import { layoutForTest } from '@/components/tooltip/layoutForTest';
 import { TestIds } from '@/constants/TestIds';
+import type { MemoryHardwareBack } from '@/platform/hardwareBack/memory';
 import { act, screen } from '@/test/render';
 
 import { SEARCH_PAGE_CONTENT_ID, SearchScreen } from './SearchScreen';
 import type { SearchScreenProps } from './SearchScreen';
 
+jest.mock('@/platform/hardwareBack', () => {
+  const { createMemoryHardwareBack } = jest.requireActual('@/platform/hardwareBack/memory');
+  const { createUseHardwareBack } = jest.requireActual('@/platform/hardwareBack/useHardwareBack');
+  const hardwareBack = createMemoryHardwareBack();
+  return { hardwareBack, useHardwareBack: createUseHardwareBack(hardwareBack) };
+});
+const hardwareBack = jest.requireMock<{ hardwareBack: MemoryHardwareBack }>(
+  '@/platform/hardwareBack',
+).hardwareBack;
 jest.mock('@/components/search/onKeyboardHidden', () => ({ onKeyboardHidden: () => () => undefined }));
 jest.mock('@/services/RecentService', () => ({
   RecentService: {
@@ -200,25 +208,23 @@ describe('SearchScreen announcement and "New Advanced Search"', () => {
 describe('SearchScreen back', () => {
   it('takes the hardware back key only while focused, and goes back with it', () => {
     const focus = fakeFocus(false);
-    const addListener = jest.spyOn(BackHandler, 'addEventListener');
     const { props } = mountSearchScreen({ focus });
-    expect(addListener).not.toHaveBeenCalled();
+    act(() => {
+      expect(hardwareBack.press()).toBe(false);
+    });
+    expect(props.goBack).not.toHaveBeenCalled();
 
     act(() => focus.emit('focus'));
-    expect(addListener).toHaveBeenCalledTimes(1);
-    const handler = addListener.mock.calls[0][1];
-    let isConsumed = false;
     act(() => {
-      isConsumed = handler(undefined as never) === true;
+      expect(hardwareBack.press()).toBe(true);
     });
-    expect(isConsumed).toBe(true);
     expect(props.goBack).toHaveBeenCalledTimes(1);
 
-    const remove = addListener.mock.results[0].value as { remove: jest.Mock };
-    const removeSpy = jest.spyOn(remove, 'remove');
     act(() => focus.emit('blur'));
-    expect(removeSpy).toHaveBeenCalled();
-    addListener.mockRestore();
+    act(() => {
+      expect(hardwareBack.press()).toBe(false);
+    });
+    expect(props.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('the back arrow goes back', () => {

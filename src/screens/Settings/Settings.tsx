@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { useLayoutEffect } from 'react';
 
 import type { RegisteredScreenProps } from '@/app/navigation/screenRegistry';
+import { useHardwareBack } from '@/platform/hardwareBack';
 import { NavigationService } from '@/services/NavigationService';
 import { useAppSelector } from '@/store/hooks';
 import { selectAccountInfo, selectIsLiteUser } from '@/store/user/selectors';
@@ -24,13 +24,10 @@ export function Settings({ navigation }: RegisteredScreenProps) {
     navigation.setOptions({ gestureEnabled: false });
   }, [navigation]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useHardwareBack(() => {
+    goBack();
+    return true;
+  });
 
   return (
     <SettingsView

@@ -1,6 +1,14 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
-import { Actionsheet } from '@/components/actionsheet/Actionsheet';
 import { selectIsLandscape } from '@/store/app/selectors';
 import { useAppSelector } from '@/store/hooks';
 
@@ -19,6 +27,26 @@ export type ActionsheetHostBinding = {
 
 type ActionsheetHostProps = { binding: ActionsheetHostBinding };
 
+type SheetComponent = typeof import('@/components/actionsheet/Actionsheet').Actionsheet;
+
+// The sheet's code loads with the first sheet asked for, not with the app.
+let loadedSheet: SheetComponent | undefined;
+let sheetLoad: Promise<SheetComponent> | undefined;
+function loadSheet(): Promise<SheetComponent> {
+  sheetLoad ??= import('@/components/actionsheet/Actionsheet').then(
+    ({ Actionsheet }) => (loadedSheet = Actionsheet),
+    (error: unknown) => {
+      sheetLoad = undefined;
+      throw error;
+    },
+  );
+  return sheetLoad;
+}
+const DeferredSheet = lazy(() => loadSheet().then((sheet) => ({ default: sheet })));
+
+/** Loads the sheet's code ahead of the first sheet, so that sheet draws at once. */
+export const preloadActionsheet = (): Promise<void> => loadSheet().then(() => undefined);
+
 export function ActionsheetHost({ binding }: ActionsheetHostProps) {
   const { config, revision } = useSyncExternalStore(
     binding.sheet.subscribe,
@@ -29,6 +57,10 @@ export function ActionsheetHost({ binding }: ActionsheetHostProps) {
   const drawnLandscape = useRef(isLandscape);
   // A host mounted again (a reload of the root) does not bring back a sheet that was set before.
   const openedRevision = useRef(revision);
+  // Fixed for the host's life: a sheet that switched from the deferred to the direct form would remount.
+  const [DirectSheet] = useState(() => loadedSheet);
+  // An opening asked for before the sheet has drawn (its code still loading) waits for its handle.
+  const isOpenPending = useRef(false);
 
   // A layout effect, so the service accepts sheets before any screen's own effects run.
   useLayoutEffect(() => {
@@ -40,8 +72,21 @@ export function ActionsheetHost({ binding }: ActionsheetHostProps) {
   useEffect(() => {
     if (revision === openedRevision.current) return;
     openedRevision.current = revision;
-    binding.getHandle()?.open();
+    const handle = binding.getHandle();
+    if (handle) handle.open();
+    else isOpenPending.current = true;
   }, [binding, revision]);
+
+  const setHandle = useCallback(
+    (handle: ActionsheetHandle | null) => {
+      binding.setHandle(handle);
+      if (handle && isOpenPending.current) {
+        isOpenPending.current = false;
+        handle.open();
+      }
+    },
+    [binding],
+  );
 
   useEffect(() => {
     if (drawnLandscape.current === isLandscape) return;
@@ -51,5 +96,12 @@ export function ActionsheetHost({ binding }: ActionsheetHostProps) {
   }, [binding, isLandscape]);
 
   if (isEmptyConfig(config)) return null;
-  return <Actionsheet option={config} isLandscape={isLandscape} setActionsheet={binding.setHandle} />;
+  if (DirectSheet) {
+    return <DirectSheet option={config} isLandscape={isLandscape} setActionsheet={setHandle} />;
+  }
+  return (
+    <Suspense fallback={null}>
+      <DeferredSheet option={config} isLandscape={isLandscape} setActionsheet={setHandle} />
+    </Suspense>
+  );
 }

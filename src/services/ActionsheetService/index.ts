@@ -12,3 +12,8 @@ export type {
   CheckBoxItem,
   CheckBoxKeys,
 } from './types';
+export type { ActionsheetKind } from './recordSheets';
+export { RECORD_SHEET_KINDS } from './recordSheets';
+export type { SheetRecord } from './sheetRecord';
+export { CHOOSE_MAIL_APP } from './contactActions';
+export { ContactsAccessAlert } from './phoneContactActions';

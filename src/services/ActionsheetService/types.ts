@@ -82,6 +82,10 @@ export type ActionsheetConfig = {
   extended?: ActionsheetExtended;
   onTitleBackPress?: () => void;
   onClose?: () => void;
+  /** Filter sheets: the operation their Apply hands the result to. */
+  onApply?: unknown;
+  /** Filter sheets: the inputs of the sheet's body. */
+  filterProps?: Readonly<Record<string, unknown>>;
 };
 
 /** The sheet's own controls, which the host keeps to open and close it. */

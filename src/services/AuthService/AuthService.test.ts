@@ -265,8 +265,19 @@ describe('AuthService sign-in', () => {
     expect(crm.initCrmSettingPerPlatform).not.toHaveBeenCalled();
   });
 
-  it('fails a browser sign-in that is not authorized with the general error pop-over and the monitoring logs', async () => {
+  it('ends a sign-in whose browser the user closed without a failure, a pop-over or an error log', async () => {
     provider.setBrowserOutcome('cancel');
+
+    await expect(AuthService.oktaLogin()).resolves.toBeUndefined();
+
+    expect(store.getState().app.popOverType).toBeNull();
+    expect(memoryMonitoring.logs.filter(({ level }) => level === 'error')).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(await stored(StorageKeys.KEY_SESSION)).toBeUndefined();
+  });
+
+  it('fails a browser sign-in that is not authorized with the general error pop-over and the monitoring logs', async () => {
+    jest.spyOn(provider, 'signInWithBrowser').mockResolvedValueOnce({ resolveType: 'authorized' });
 
     await expect(AuthService.oktaLogin()).rejects.toThrow('User is not authenticated');
 

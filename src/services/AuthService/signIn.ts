@@ -79,10 +79,14 @@ export async function onSuccessfulAuthentication(isSilent: boolean): Promise<voi
   }
 }
 
-/** The interactive sign-in in the system browser; fails with the sign-in's error. */
+/**
+ * The interactive sign-in in the system browser; fails with the sign-in's error. A browser the user closed is
+ * no failure: the client has reported the cancel, and the user stays where the sign-in started.
+ */
 export async function oktaLogin(): Promise<void> {
   try {
     const result = await identity.signInWithBrowser({ noSSO: true });
+    if (result.resolveType === Enums.oktaSignIn.CANCELLED) return;
     if (result.resolveType !== Enums.oktaSignIn.AUTHORIZED || !result.accessToken) {
       openGeneralErrorPopOver();
       monitoring.log('error', DDEvents.OKTA_LOGIN_ERROR, { error: USER_IS_NOT_AUTHENTICATED });

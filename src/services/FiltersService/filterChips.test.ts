@@ -12,10 +12,7 @@ import { filterSheetSizes } from './filterSheets';
 import { locationsTree, mark } from './testTrees';
 import { createTreeConversion } from './treeConversion';
 
-type OpenedSheet = ActionsheetConfig & {
-  onApply?: (...args: never[]) => void;
-  filterProps?: Readonly<Record<string, unknown>>;
-};
+type OpenedSheet = ActionsheetConfig;
 
 const layout = {
   window: { width: 400, height: 800, widthLandscape: 800, heightLandscape: 400 },

@@ -1,11 +1,9 @@
-import { gql } from '@apollo/client';
 import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 
 import { Enums } from '@/constants/Enums';
 import { EnvConfig } from '@/constants/EnvConfig';
 import { network } from '@/platform/network';
 import { AuthService } from '@/services/AuthService';
-import { createGraphQLClient } from '@/services/GraphQLService/createGraphQLClient';
 import { failureCodeOf } from '@/services/GraphQLService/failureCode';
 import { describeError } from '@/services/HttpClient/describeError';
 import { isSessionExpiredCode } from '@/services/HttpClient/ResponseStatus';
@@ -17,7 +15,7 @@ import { AppActions } from '@/store/app/actions';
 
 export type GraphQLRequest = {
   operationName: string;
-  /** A parsed document or its text. */
+  /** The document's text (see graphqlText.ts), or a parsed document. */
   query: DocumentNode | string;
   variables?: OperationVariables;
 };
@@ -27,6 +25,18 @@ export type GraphQLResult<TData> = ApolloClient.QueryResult<TData>;
 // Attempts are numbered from 0: the caller's call and up to three retries.
 const LAST_ATTEMPT = 3;
 const LOGIN_ROUTE = 'Login';
+
+type ApolloModule = typeof import('@/services/GraphQLService/apolloClient');
+
+// The client library loads with the first operation (or the first init), not with the app.
+let apolloModule: Promise<ApolloModule> | null = null;
+function loadApollo(): Promise<ApolloModule> {
+  apolloModule ??= import('@/services/GraphQLService/apolloClient').catch((error: unknown) => {
+    apolloModule = null;
+    throw error;
+  });
+  return apolloModule;
+}
 
 let mainClient: ApolloClient | null = null;
 let quickSearchClient: ApolloClient | null = null;
@@ -79,6 +89,7 @@ async function reportLastFailure(isExpired: boolean): Promise<void> {
 
 async function init(): Promise<void> {
   const headers = await StorageService.getRequestHeaders();
+  const { createGraphQLClient } = await loadApollo();
   quickSearchClient ??= createGraphQLClient(EnvConfig.graphQLUrl.quickSearch, headers);
   mainClient ??= createGraphQLClient(EnvConfig.graphQLUrl.main, headers);
 }
@@ -92,7 +103,8 @@ async function runAttempt<TData>(request: GraphQLRequest, attempt: number): Prom
   try {
     const client = clientFor(request.operationName);
     if (client === null) throw new Error(`[GraphQL]: No client for ${request.operationName}`);
-    const query = typeof request.query === 'string' ? gql(request.query) : request.query;
+    const { parseDocument } = await loadApollo();
+    const query = typeof request.query === 'string' ? parseDocument(request.query) : request.query;
     return await client.query<TData>({ query, variables: request.variables });
   } catch (failure) {
     const isExpired = isSessionExpiredCode(failureCodeOf(failure));

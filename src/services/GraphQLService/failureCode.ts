@@ -1,4 +1,4 @@
-import { ServerError, ServerParseError } from '@apollo/client';
+import { ServerError, ServerParseError } from '@apollo/client/errors';
 
 export const UNKNOWN_FAILURE_CODE = 0;
 

@@ -15,9 +15,12 @@ function decodeSafely(text: string): string {
  * Scheme, host and path only, in one spelling: the platform reports the final address normalised (host case,
  * default port, percent-encoding, and a query encoded its own way), which must not read as a redirect.
  */
-function comparableParts(address: string): { origin: string | null; path: string } {
+type ComparableParts = { scheme: string; host: string } | null;
+
+function comparableParts(address: string): { origin: ComparableParts; path: string } {
   const [, scheme, host, path] = ADDRESS_PARTS.exec(address) ?? [];
-  const decodedPath = decodeSafely(path ?? '') || '/';
+  // A trailing slash is one hop a server adds or drops on the same resource.
+  const decodedPath = (decodeSafely(path ?? '') || '/').replace(/(.)\/$/, '$1');
   if (scheme === undefined || host === undefined) return { origin: null, path: decodedPath };
   const lowerScheme = scheme.toLowerCase();
   const defaultPort = DEFAULT_PORTS[lowerScheme];
@@ -26,7 +29,14 @@ function comparableParts(address: string): { origin: string | null; path: string
     defaultPort !== undefined && lowerHost.endsWith(':' + defaultPort)
       ? lowerHost.slice(0, -defaultPort.length - 1)
       : lowerHost;
-  return { origin: lowerScheme + '//' + bareHost, path: decodedPath };
+  return { origin: { scheme: lowerScheme, host: bareHost }, path: decodedPath };
+}
+
+// The same host, or the same host upgraded from http to https; a downgrade leaves the requested origin.
+function isSameServer(requested: ComparableParts, answered: ComparableParts): boolean {
+  if (requested === null || answered === null) return true;
+  if (requested.host !== answered.host) return false;
+  return requested.scheme === answered.scheme || (requested.scheme === 'http:' && answered.scheme === 'https:');
 }
 
 function finalAddressOf(response: AxiosResponse): string | null {
@@ -36,13 +46,14 @@ function finalAddressOf(response: AxiosResponse): string | null {
   return typeof responseURL === 'string' && responseURL !== '' ? responseURL : null;
 }
 
-/** True when the platform followed a redirect by itself: the answer came from another address. */
+/**
+ * True when the platform followed a redirect by itself away from the requested resource: to another host or
+ * path. An upgrade to https or a trailing-slash hop on the same host is a normal answer.
+ */
 export function wasRedirected(client: AxiosInstance, response: AxiosResponse): boolean {
   const finalAddress = finalAddressOf(response);
   if (finalAddress === null) return false;
   const requested = comparableParts(client.getUri(response.config));
   const answered = comparableParts(finalAddress);
-  const isSameOrigin =
-    requested.origin === null || answered.origin === null || requested.origin === answered.origin;
-  return !isSameOrigin || requested.path !== answered.path;
+  return !isSameServer(requested.origin, answered.origin) || requested.path !== answered.path;
 }

@@ -102,6 +102,10 @@ export const NavigationService = {
     dispatchToNavigator(CommonActions.navigate(routeName, params));
   },
 
+  canGoBack(): boolean {
+    return readyNavigator()?.canGoBack() ?? false;
+  },
+
   goBack(): void {
     if (!readyNavigator()?.canGoBack()) return;
     dispatchToNavigator(CommonActions.goBack());

@@ -2,6 +2,7 @@ import {
   exportToVCard,
   getContactDetails,
   getContactDetailsChargeView,
+  getContactDetailsOutcome,
   getMatchPeople,
   getPersonWebReferences,
 } from './contactData';
@@ -16,6 +17,7 @@ export const PeopleService = {
   getPersonProfile,
   getContactDetails,
   getContactDetailsChargeView,
+  getContactDetailsOutcome,
   getPersonWebReferences,
   getMatchPeople,
   exportToVCard,

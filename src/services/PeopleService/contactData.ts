@@ -42,20 +42,32 @@ const isEmptyBody = (data: unknown) =>
 // Only the answer body is logged: the client's own error holds the session headers.
 const answerForLog = (error: unknown) => serverAnswerOf(error) ?? describeError(error);
 
-/** The contact values of people, charged where not yet charged; an empty list when none came. */
-export async function getContactDetails(ids: readonly unknown[]): Promise<unknown> {
+export type ContactDetailsOutcome =
+  | { status: 'answered'; details: unknown }
+  /** The credits did not cover the request; the no-credits toast is already shown. */
+  | { status: 'noData' }
+  | { status: 'failed'; error: unknown };
+
+/** The contact values of people, charged where not yet charged; tells a failure from an answer without data. */
+export async function getContactDetailsOutcome(ids: readonly unknown[]): Promise<ContactDetailsOutcome> {
   try {
     const data = await post(`${EnvConfig.results}/tqm/person/data`, { ids });
     // The server answers nothing when the user's credits do not cover the request.
     if (isEmptyBody(data)) {
       ToastService.showToastNoCredits();
-      return [];
+      return { status: 'noData' };
     }
-    return data;
+    return { status: 'answered', details: data };
   } catch (error) {
     console.log(`${TAG} - Error in getContactDetails: `, answerForLog(error));
-    return [];
+    return { status: 'failed', error };
   }
+}
+
+/** The contact values of people, charged where not yet charged; an empty list when none came. */
+export async function getContactDetails(ids: readonly unknown[]): Promise<unknown> {
+  const outcome = await getContactDetailsOutcome(ids);
+  return outcome.status === 'answered' ? outcome.details : [];
 }
 
 /** One person's contact values, charged as a view. */

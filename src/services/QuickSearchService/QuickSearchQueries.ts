@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/services/GraphQLService/graphqlText';
 
 import { Enums } from '@/constants/Enums';
 

@@ -1,4 +1,4 @@
-import { print } from 'graphql';
+import { parse, print } from 'graphql';
 
 import { Assets } from '@/constants/Assets';
 import { QUICK_SEARCH_QUERY, QuickSearchService } from '@/services/QuickSearchService';
@@ -189,7 +189,7 @@ describe('getShortCompanyAndContacts', () => {
 
 describe('QUICK_SEARCH_QUERY', () => {
   it('declares the operation with a required float page size and a text', () => {
-    expect(print(QUICK_SEARCH_QUERY.query)).toContain(
+    expect(print(parse(QUICK_SEARCH_QUERY.query))).toContain(
       'query quickSearch($rpp: Float!, $quickSearch: String)',
     );
   });

@@ -136,16 +136,31 @@ describe('ToastService on-hide steps', () => {
     expect(dropped).not.toHaveBeenCalled();
   });
 
-  it('keeps the credits charge step for a shown toast and not for a repeat', () => {
+  it('runs a dropped credits toast’s step after the credits toast on screen hides, once', () => {
     const { service, list } = setUp();
     const first = jest.fn();
     const repeat = jest.fn();
 
     expect(service.showCreditChargeToast(1, 4, first)).toBe(true);
-    expect(service.showCreditChargeToast(1, 3, repeat)).toBe(true);
-    service.hideToast(list.get()[0].id);
+    expect(service.showCreditChargeToast(1, 0, repeat)).toBe(true);
+    expect(list.get()).toHaveLength(1);
+    expect(repeat).not.toHaveBeenCalled();
+    const { id } = list.get()[0];
+    service.hideToast(id);
+    service.hideToast(id);
 
     expect(first).toHaveBeenCalledTimes(1);
+    expect(repeat).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps no credits step while the session is expired', () => {
+    const { service, list, session } = setUp();
+    const repeat = jest.fn();
+    service.showCreditChargeToast(1, 4);
+    session.isExpired = true;
+    service.showCreditChargeToast(1, 0, repeat);
+    service.hideToast(list.get()[0].id);
+
     expect(repeat).not.toHaveBeenCalled();
   });
 });

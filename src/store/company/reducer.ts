@@ -5,6 +5,13 @@ import { Enums } from '@/constants/Enums';
 import type { ListScope } from '@/constants/Enums';
 import { createActionGuard } from '@/store/actionGuard';
 import {
+  countedClear,
+  countedSearch,
+  NO_SEARCHES,
+  type ClearPayload,
+  type SearchCounts,
+} from '@/store/listSearches';
+import {
   isRecordsScope,
   pageOutcome,
   withRowSelection,
@@ -29,6 +36,8 @@ export type CompanyState = {
   isRecordsReload: boolean;
   isFetchingCompanyResults: boolean;
   isFetchingCompanyRecords: boolean;
+  /** Searches started per scope, so that pages of an older search are dropped. */
+  searches: SearchCounts;
   /** Empty until the Hintlet name mapping arrives; then the mapping record. */
   companyHintletTypesAnsTopics: unknown[] | Record<string, unknown>;
   companyHintletTypes: unknown[];
@@ -50,6 +59,7 @@ export const companyInitialState: CompanyState = {
   isRecordsReload: false,
   isFetchingCompanyResults: false,
   isFetchingCompanyRecords: false,
+  searches: NO_SEARCHES,
   companyHintletTypesAnsTopics: [],
   companyHintletTypes: [],
 };
@@ -73,8 +83,8 @@ export type CompanyAction =
       type: typeof ActionTypes.setCompanyHintletTypesAnsTopics;
       payload: { companyHintletTypesAnsTopics: unknown[] | Record<string, unknown> };
     }
-  | { type: typeof ActionTypes.clearResultsPage }
-  | { type: typeof ActionTypes.clearRecordsPage };
+  | { type: typeof ActionTypes.clearResultsPage; payload?: ClearPayload }
+  | { type: typeof ActionTypes.clearRecordsPage; payload?: ClearPayload };
 
 const isCompanyAction = createActionGuard<CompanyAction>([
   ActionTypes.setCompanies,
@@ -161,7 +171,14 @@ export function CompanyReducer(
     case ActionTypes.setCompaniesRecordsReload:
       // A reload starts from an empty list, so My Records shows its loader until the first page is back.
       return action.payload.value
-        ? { ...state, isRecordsReload: true, isRecordsCompanyLoading: true, records: [], totalRecords: 0 }
+        ? {
+            ...state,
+            isRecordsReload: true,
+            isRecordsCompanyLoading: true,
+            records: [],
+            totalRecords: 0,
+            searches: countedSearch(state.searches, Enums.RECORD),
+          }
         : { ...state, isRecordsReload: false };
     case ActionTypes.onSelectCompany:
       return withSelection(state, action.payload.companyToAdd, true);
@@ -173,9 +190,21 @@ export function CompanyReducer(
         ? { ...state, records: withSelectionCleared(state.records), isRecordsSelectMode: false }
         : { ...state, results: withSelectionCleared(state.results), isResultsSelectMode: false };
     case ActionTypes.clearResultsPage:
-      return { ...state, results: [], totalResults: 0, isResultsCompanyLoading: true };
+      return {
+        ...state,
+        results: [],
+        totalResults: 0,
+        isResultsCompanyLoading: true,
+        searches: countedClear(state.searches, Enums.RESULT, 'company', action),
+      };
     case ActionTypes.clearRecordsPage:
-      return { ...state, records: [], totalRecords: 0, isRecordsCompanyLoading: true };
+      return {
+        ...state,
+        records: [],
+        totalRecords: 0,
+        isRecordsCompanyLoading: true,
+        searches: countedClear(state.searches, Enums.RECORD, 'company', action),
+      };
     case ActionTypes.setCompanyHintletTypes:
       return { ...state, companyHintletTypes: action.payload.companyHintletTypes };
     case ActionTypes.setCompanyHintletTypesAnsTopics:

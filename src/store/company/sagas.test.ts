@@ -1,4 +1,5 @@
 import { CompanyActions } from '@/store/company/actions';
+import { PeopleActions } from '@/store/people/actions';
 import { createAppStore } from '@/store/createAppStore';
 import type { Page } from '@/store/requestWorkerServices';
 import { createControlledServices, flushAsync } from '@/test/fakeRequestWorkerServices';
@@ -123,5 +124,51 @@ describe('CompanyActions selection', () => {
     expect(store.getState().company.records).toEqual([{ ...row, isSelected: true, scope: 'records' }]);
     expect(store.getState().company.isResultsSelectMode).toBe(false);
     expect(row).toEqual({ id: 'c1', name: 'Acme' });
+  });
+});
+
+describe('CompaniesRequestWorker and the searches of its scope', () => {
+  it.each(['results', 'records'] as const)(
+    'the companies page of one %s search lands though the people request of the same search cleared both lists',
+    async (scope) => {
+      const { store, answer } = setUp();
+
+      store.dispatch(CompanyActions.getCompanies({}, 1, scope, true));
+      store.dispatch(PeopleActions.getPeople({}, 1, scope, true));
+      await answer(1, page(['p']));
+      await answer(0, page(['c']));
+
+      expect(store.getState().company[scope]).toEqual([{ id: 'c' }]);
+      expect(store.getState().people[scope]).toEqual([{ id: 'p' }]);
+    },
+  );
+
+  it('a later page of an earlier search is dropped once the screen started over', async () => {
+    const { store, answer } = setUp();
+    store.dispatch(CompanyActions.getCompanies({}, 1, 'results', true));
+    await answer(0, page(['a']));
+    store.dispatch(CompanyActions.getEveryCompanies({}, 2, 'results'));
+
+    store.dispatch(CompanyActions.clearCompanyResults());
+    await answer(1, page(['b']));
+
+    expect(store.getState().company).toMatchObject({ results: [], isResultsCompanyLoading: true });
+  });
+
+  it('a page that throws ends the page: no spinner for good, rows kept', async () => {
+    const { store, answer, pending } = setUp();
+    store.dispatch(CompanyActions.getCompanies({}, 1, 'results', true));
+    await answer(0, page(['a']));
+
+    store.dispatch(CompanyActions.getEveryCompanies({}, 2, 'results'));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    pending[1].reject(new Error('unexpected'));
+    await flushAsync();
+
+    expect(store.getState().company).toMatchObject({
+      results: [{ id: 'a' }],
+      isFetchingCompanyResults: false,
+      isResultsCompanyLoadMore: false,
+    });
   });
 });

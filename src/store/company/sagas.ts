@@ -1,9 +1,12 @@
-import { call, getContext, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, getContext, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { ActionTypes } from '@/constants/ActionTypes';
 import { AnalyticsTypes } from '@/constants/AnalyticsTypes';
 import { Enums } from '@/constants/Enums';
+import type { ListScope } from '@/constants/Enums';
 import { describeError } from '@/services/HttpClient/describeError';
+import { selectCompanySearchCount } from '@/store/company/selectors';
+import type { ClearPayload } from '@/store/listSearches';
 import type { ListPagePayload, Page, RequestWorkerServices } from '@/store/requestWorkerServices';
 
 type ListPageAction = { type: string; payload: ListPagePayload };
@@ -11,69 +14,69 @@ type ListPageAction = { type: string; payload: ListPagePayload };
 // Analytics names a further page of companies in lower case.
 const COMPANY_SEARCH_TYPE = 'company';
 
-export function* companyListPageWorker(action: ListPageAction) {
-  try {
-    yield* companyListPage(action);
-  } catch (error) {
-    // The company services answer an empty page instead of failing; anything else must not end the watcher.
-    console.log('[CompaniesRequestWorker] - Error in page request: ', describeError(error));
-  }
+function* searchCountOf(scope: ListScope) {
+  const count: number = yield select(selectCompanySearchCount, scope);
+  return count;
 }
 
-function* companyListPage({ payload }: ListPageAction) {
+export function* companyListPageWorker({ payload }: ListPageAction) {
   const { CompanyService, AnalyticsService }: RequestWorkerServices = yield getContext('services');
   const { filters, page, scope, clearResults } = payload;
   const queryId = String(Date.now());
-
-  if (scope === Enums.RECORD) {
-    yield put({ type: ActionTypes.setRecordsCompaniesLoadMore });
-    yield put({ type: ActionTypes.fetchingCompanyRecords });
-    if (clearResults) yield put({ type: ActionTypes.clearRecordsPage });
-    const answer: Page = yield call(
-      [CompanyService, CompanyService.getCompaniesRecords],
-      page,
-      filters.companyName ?? '',
-    );
-    yield put({
-      type: ActionTypes.setCompanies,
-      payload: { companyRecords: answer.data, scope, total: answer.total, page },
-    });
-    return;
-  }
-
-  yield put({ type: ActionTypes.setResultsCompaniesLoadMore });
-  yield put({ type: ActionTypes.fetchingCompanyResults });
-  if (clearResults) yield put({ type: ActionTypes.clearResultsPage });
-  const answer: Page = yield call([CompanyService, CompanyService.getCompaniesResults], filters, page);
+  const listScope: ListScope = scope === Enums.RECORD ? Enums.RECORD : Enums.RESULT;
+  const isRecords = listScope === Enums.RECORD;
+  const clear: ClearPayload = { origin: 'company' };
   yield put({
-    type: ActionTypes.setCompanies,
-    payload: { companyResults: answer.data, scope, total: answer.total, page },
+    type: isRecords ? ActionTypes.setRecordsCompaniesLoadMore : ActionTypes.setResultsCompaniesLoadMore,
   });
-  if (page === 1) {
-    const CompanyIDs = (answer.data ?? []).map((row) => row.id);
+  yield put({ type: isRecords ? ActionTypes.fetchingCompanyRecords : ActionTypes.fetchingCompanyResults });
+  if (clearResults) {
     yield put({
-      type: ActionTypes.setFirstResultsData,
-      payload: {
-        QueryID: queryId,
-        ResultType: Enums.RECORD_TYPE.COMPANY,
-        MaxResult: answer.maxResults,
-        CompanyIDs,
-      },
+      type: isRecords ? ActionTypes.clearRecordsPage : ActionTypes.clearResultsPage,
+      payload: clear,
     });
-    if (filters.entity === Enums.filters.entity.companies) {
-      AnalyticsService.sendAdvancedFiltersEvent(AnalyticsTypes.Filters.Searched, {
-        MaxResult: answer.maxResults,
-        CompanyIDs,
-        QueryID: queryId,
-        filters,
+  }
+  const search: number = yield* searchCountOf(listScope);
+  try {
+    const answer: Page = isRecords
+      ? yield call([CompanyService, CompanyService.getCompaniesRecords], page, filters.companyName ?? '')
+      : yield call([CompanyService, CompanyService.getCompaniesResults], filters, page);
+    // A page of a search that has since been replaced belongs to no list any more.
+    if ((yield* searchCountOf(listScope)) !== search) return;
+    const rows = isRecords ? { companyRecords: answer.data } : { companyResults: answer.data };
+    yield put({ type: ActionTypes.setCompanies, payload: { ...rows, scope, total: answer.total, page } });
+    if (isRecords) return;
+    if (page === 1) {
+      const CompanyIDs = (answer.data ?? []).map((row) => row.id);
+      yield put({
+        type: ActionTypes.setFirstResultsData,
+        payload: {
+          QueryID: queryId,
+          ResultType: Enums.RECORD_TYPE.COMPANY,
+          MaxResult: answer.maxResults,
+          CompanyIDs,
+        },
+      });
+      if (filters.entity === Enums.filters.entity.companies) {
+        AnalyticsService.sendAdvancedFiltersEvent(AnalyticsTypes.Filters.Searched, {
+          MaxResult: answer.maxResults,
+          CompanyIDs,
+          QueryID: queryId,
+          filters,
+        });
+      }
+    } else {
+      AnalyticsService.sendAdvancedFiltersEvent(AnalyticsTypes.Filters.LoadedMoreResults, {
+        PageNumber: page,
+        ItemsLoaded: answer.data ? answer.data.length : 0,
+        SearchType: COMPANY_SEARCH_TYPE,
       });
     }
-  } else {
-    AnalyticsService.sendAdvancedFiltersEvent(AnalyticsTypes.Filters.LoadedMoreResults, {
-      PageNumber: page,
-      ItemsLoaded: answer.data ? answer.data.length : 0,
-      SearchType: COMPANY_SEARCH_TYPE,
-    });
+  } catch (error) {
+    // The company services answer an empty page instead of failing; anything else ends the page the same way.
+    console.log('[CompaniesRequestWorker] - Error in page request: ', describeError(error));
+    if ((yield* searchCountOf(listScope)) !== search) return;
+    yield put({ type: ActionTypes.setCompanies, payload: { scope, page } });
   }
 }
 

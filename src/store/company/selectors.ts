@@ -1,3 +1,4 @@
+import type { ListScope } from '@/constants/Enums';
 import type { RootState } from '@/store/types';
 
 export const selectCompanyResults = (state: RootState) => state.company.results;
@@ -16,3 +17,7 @@ export const selectIsCompanyRecordsReload = (state: RootState) => state.company.
 export const selectCompanyHintletTypes = (state: RootState) => state.company.companyHintletTypes;
 export const selectCompanyHintletTypesAnsTopics = (state: RootState) =>
   state.company.companyHintletTypesAnsTopics;
+
+/** The searches started so far in the scope; a page request compares it before its answer lands. */
+export const selectCompanySearchCount = (state: RootState, scope: ListScope) =>
+  scope === 'records' ? state.company.searches.records : state.company.searches.results;

@@ -25,6 +25,7 @@ describe('PeopleReducer', () => {
       isLoading: true,
       records: [],
       totalRecords: 0,
+      searches: { ...withLists.searches, records: withLists.searches.records + 1 },
     });
   });
 

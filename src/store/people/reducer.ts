@@ -5,6 +5,14 @@ import { Enums } from '@/constants/Enums';
 import type { ListScope } from '@/constants/Enums';
 import { createActionGuard } from '@/store/actionGuard';
 import {
+  countedClear,
+  countedSearch,
+  isEmployeesClear,
+  NO_SEARCHES,
+  type ClearPayload,
+  type SearchCounts,
+} from '@/store/listSearches';
+import {
   isRecordsScope,
   pageOutcome,
   withRowSelection,
@@ -29,6 +37,10 @@ export type PeopleState = {
   isRecordsReload: boolean;
   isFetchingPeopleResults: boolean;
   isFetchingPeopleRecords: boolean;
+  /** Searches started per scope, so that pages of an older search are dropped. */
+  searches: SearchCounts;
+  /** The results scope holds one company's employees: the results screen starts over when it returns. */
+  hasEmployeesResults: boolean;
   isDuringReveal: boolean;
 };
 
@@ -48,6 +60,8 @@ export const peopleInitialState: PeopleState = {
   isRecordsReload: false,
   isFetchingPeopleResults: false,
   isFetchingPeopleRecords: false,
+  searches: NO_SEARCHES,
+  hasEmployeesResults: false,
   isDuringReveal: false,
 };
 
@@ -66,8 +80,8 @@ export type PeopleAction =
   | { type: typeof ActionTypes.onSelectPerson; payload: { personToAdd: ListRow } }
   | { type: typeof ActionTypes.onRemoveSelectedPerson; payload: { personToRemove: ListRow } }
   | { type: typeof ActionTypes.setIsDuringReveal; payload: boolean }
-  | { type: typeof ActionTypes.clearResultsPage }
-  | { type: typeof ActionTypes.clearRecordsPage };
+  | { type: typeof ActionTypes.clearResultsPage; payload?: ClearPayload }
+  | { type: typeof ActionTypes.clearRecordsPage; payload?: ClearPayload };
 
 const isPeopleAction = createActionGuard<PeopleAction>([
   ActionTypes.setPeople,
@@ -150,7 +164,14 @@ export function PeopleReducer(state: PeopleState = peopleInitialState, action: U
     case ActionTypes.setPeopleRecordsReload:
       // A reload starts from an empty list, so My Records shows its loader until the first page is back.
       return action.payload.value
-        ? { ...state, isRecordsReload: true, isLoading: true, records: [], totalRecords: 0 }
+        ? {
+            ...state,
+            isRecordsReload: true,
+            isLoading: true,
+            records: [],
+            totalRecords: 0,
+            searches: countedSearch(state.searches, Enums.RECORD),
+          }
         : { ...state, isRecordsReload: false };
     case ActionTypes.onSelectPerson:
       return withSelection(state, action.payload.personToAdd, true);
@@ -162,9 +183,22 @@ export function PeopleReducer(state: PeopleState = peopleInitialState, action: U
         ? { ...state, records: withSelectionCleared(state.records), isRecordsSelectMode: false }
         : { ...state, results: withSelectionCleared(state.results), isResultsSelectMode: false };
     case ActionTypes.clearResultsPage:
-      return { ...state, results: [], totalResults: 0, isResultsPeopleLoading: true };
+      return {
+        ...state,
+        results: [],
+        totalResults: 0,
+        isResultsPeopleLoading: true,
+        searches: countedClear(state.searches, Enums.RESULT, 'people', action),
+        hasEmployeesResults: isEmployeesClear(action),
+      };
     case ActionTypes.clearRecordsPage:
-      return { ...state, records: [], totalRecords: 0, isLoading: true };
+      return {
+        ...state,
+        records: [],
+        totalRecords: 0,
+        isLoading: true,
+        searches: countedClear(state.searches, Enums.RECORD, 'people', action),
+      };
     case ActionTypes.setIsDuringReveal:
       return { ...state, isDuringReveal: action.payload };
     default:

@@ -108,24 +108,87 @@ describe('PeopleRequestWorker list pages', () => {
   });
 
   it.each([
-    ['results', 'code -171 from the HTTP client', failure(-171), 'isResultsPeopleLoadMore', false],
-    ['records', 'code -171 from the HTTP client', failure(-171), 'isRecordsPeopleLoadMore', false],
-    ['results', 'code -171 from the GraphQL client', graphQLFailure(-171), 'isResultsPeopleLoadMore', false],
-    ['results', 'code 500', failure(500), 'isResultsPeopleLoadMore', true],
-  ] as const)(
-    'a %s page 4 refused with %s keeps the rows; only the query limit ends load-more',
-    async (scope, _how, error, flag, value) => {
-      const { store, answer, refuse } = setUp();
-      store.dispatch(PeopleActions.getPeople({}, 1, scope));
-      await answer(0, page([1, 2, 3]));
+    ['results', 'code -171 from the HTTP client', failure(-171)],
+    ['records', 'code -171 from the HTTP client', failure(-171)],
+    ['results', 'code -171 from the GraphQL client', graphQLFailure(-171)],
+    ['results', 'code 500', failure(500)],
+    ['records', 'code 500', failure(500)],
+    ['results', 'a dropped connection', new Error('socket hang up')],
+  ] as const)('a %s page 4 refused with %s keeps the rows and ends the page', async (scope, _how, error) => {
+    const { store, answer, refuse } = setUp();
+    store.dispatch(PeopleActions.getPeople({}, 1, scope));
+    await answer(0, page([1, 2, 3]));
 
-      store.dispatch(PeopleActions.getEveryPeople({}, 4, scope));
-      await refuse(1, error);
+    store.dispatch(PeopleActions.getEveryPeople({}, 4, scope));
+    await refuse(1, error);
 
-      expect(store.getState().people[scope]).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
-      expect(store.getState().people[flag]).toBe(value);
-    },
-  );
+    const people = store.getState().people;
+    expect(people[scope]).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
+    const flags =
+      scope === 'results'
+        ? [people.isResultsPeopleLoading, people.isFetchingPeopleResults, people.isResultsPeopleLoadMore]
+        : [people.isLoading, people.isFetchingPeopleRecords, people.isRecordsPeopleLoadMore];
+    expect(flags).toEqual([false, false, false]);
+  });
+
+  it('a refused first page ends the skeleton with an empty list', async () => {
+    const { store, refuse } = setUp();
+
+    store.dispatch(PeopleActions.getPeople({}, 1, 'results', true));
+    await refuse(0, failure(500));
+
+    expect(store.getState().people).toMatchObject({
+      results: [],
+      isResultsPeopleLoading: false,
+      isFetchingPeopleResults: false,
+    });
+  });
+
+  it.each([
+    ['a new first page with clear', () => PeopleActions.getPeople({ fullName: 'new' }, 1, 'results', true)],
+    ['a clear of the results', () => PeopleActions.clearPeopleResults()],
+  ])('a later page of an earlier search is dropped after %s', async (_case, newSearch) => {
+    const { store, answer } = setUp();
+    store.dispatch(PeopleActions.getPeople({ fullName: 'old' }, 1, 'results', true));
+    await answer(0, page([1, 2]));
+    store.dispatch(PeopleActions.getEveryPeople({ fullName: 'old' }, 2, 'results'));
+
+    store.dispatch(newSearch());
+    await answer(1, page([3, 4]));
+
+    expect(store.getState().people.results).toEqual([]);
+    expect(store.getState().people.isResultsPeopleLoading).toBe(true);
+  });
+
+  it('a stale page neither fails the new search nor sends its analytics', async () => {
+    const { store, answer, refuse, analyticsEvents } = setUp();
+    store.dispatch(PeopleActions.getPeople({}, 1, 'results', true));
+    await answer(0, page([1]));
+    store.dispatch(PeopleActions.getEveryPeople({}, 2, 'results'));
+    store.dispatch(PeopleActions.getEveryPeople({}, 3, 'results'));
+
+    store.dispatch(PeopleActions.getPeople({ fullName: 'x' }, 1, 'results', true));
+    await answer(1, page([2]));
+    await refuse(2, failure(-171));
+    await answer(3, page([9]));
+
+    expect(store.getState().people).toMatchObject({ results: [{ id: 9 }], isResultsPeopleLoadMore: true });
+    expect(analyticsEvents.map(({ name }) => name)).toEqual([]);
+  });
+
+  it('a My Records page of the list before a reload is dropped', async () => {
+    const { store, answer } = setUp();
+    store.dispatch(PeopleActions.getPeople({ fullName: '' }, 1, 'records', true));
+    await answer(0, page([1]));
+    store.dispatch(PeopleActions.getEveryPeople({ fullName: '' }, 2, 'records'));
+
+    store.dispatch(PeopleActions.setPeopleRecordsReload(true));
+    store.dispatch(PeopleActions.getEveryPeople({ fullName: '' }, 1, 'records'));
+    await answer(1, page([2]));
+    await answer(2, page([7]));
+
+    expect(store.getState().people.records).toEqual([{ id: 7 }]);
+  });
 
   it('keeps serving after a failure that is not a server answer', async () => {
     const { store, answer, refuse } = setUp();
@@ -140,6 +203,47 @@ describe('PeopleRequestWorker list pages', () => {
 });
 
 describe('PeopleRequestWorker employee pages', () => {
+  it('a page of the advanced search still on its way lands in neither list once the employees took over', async () => {
+    const { store, answer } = setUp();
+    store.dispatch(PeopleActions.getPeople({}, 1, 'results', true));
+    await answer(0, page([1]));
+    store.dispatch(PeopleActions.getEveryPeople({}, 2, 'results'));
+
+    store.dispatch(PeopleActions.getPeopleWithFilter(1, '77', '', '', 'all employees'));
+    await answer(2, { data: [{ id: 50 }], totalResults: 3 });
+    await answer(1, page([2]));
+
+    expect(store.getState().people).toMatchObject({ results: [{ id: 50 }], hasEmployeesResults: true });
+  });
+
+  it('a stale employees page is dropped after a new employees search', async () => {
+    const { store, answer } = setUp();
+    store.dispatch(PeopleActions.getPeopleWithFilter(1, '77', '', '', 'all employees'));
+    await answer(0, { data: [{ id: 1 }], totalResults: 50 });
+    store.dispatch(PeopleActions.getEveryPeopleWithFilter(2, '77', '', '', 'all employees'));
+
+    store.dispatch(PeopleActions.getPeopleWithFilter(1, '77', 'Sales', '', 'Department'));
+    await answer(1, { data: [{ id: 2 }], totalResults: 50 });
+    await answer(2, { data: [{ id: 3 }], totalResults: 5 });
+
+    expect(store.getState().people.results).toEqual([{ id: 3 }]);
+  });
+
+  it('a refused employees page ends the spinner and keeps the rows', async () => {
+    const { store, answer, refuse } = setUp();
+    store.dispatch(PeopleActions.getPeopleWithFilter(1, '77', '', '', 'all employees'));
+    await answer(0, { data: [{ id: 1 }], totalResults: 50 });
+
+    store.dispatch(PeopleActions.getEveryPeopleWithFilter(2, '77', '', '', 'all employees'));
+    await refuse(1, failure(500));
+
+    expect(store.getState().people).toMatchObject({
+      results: [{ id: 1 }],
+      isFetchingPeopleResults: false,
+      isResultsPeopleLoadMore: false,
+    });
+  });
+
   it('the first page clears the results of both kinds before it asks', async () => {
     const { store, answer, services } = setUp();
     store.dispatch({

@@ -1,11 +1,13 @@
-import { call, getContext, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, getContext, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { ActionTypes } from '@/constants/ActionTypes';
 import { AnalyticsTypes } from '@/constants/AnalyticsTypes';
 import { Enums } from '@/constants/Enums';
 import { describeError } from '@/services/HttpClient/describeError';
-import { ResponseCode } from '@/services/HttpClient/ResponseStatus';
+import type { ListScope } from '@/constants/Enums';
+import type { ClearPayload } from '@/store/listSearches';
 import { pageFailureCode } from '@/store/people/pageFailureCode';
+import { selectPeopleSearchCount } from '@/store/people/selectors';
 import type {
   EmployeePagePayload,
   ListPagePayload,
@@ -14,40 +16,43 @@ import type {
 } from '@/store/requestWorkerServices';
 
 type ListPageAction = { type: string; payload: ListPagePayload };
+type PeopleClear = ClearPayload;
 type EmployeePageAction = { type: string; payload: EmployeePagePayload };
 
 const rowIds = (page: Page) => (page.data ?? []).map((row) => row.id);
+
+function* searchCountOf(scope: ListScope) {
+  const count: number = yield select(selectPeopleSearchCount, scope);
+  return count;
+}
 
 export function* peopleListPageWorker({ payload }: ListPageAction) {
   const { PeopleService, AnalyticsService }: RequestWorkerServices = yield getContext('services');
   const { filters, page, scope, clearResults } = payload;
   const queryId = String(Date.now());
-  const isRecords = scope === Enums.RECORD;
-  try {
-    if (isRecords) {
-      yield put({ type: ActionTypes.setRecordsPeopleLoadMore });
-      yield put({ type: ActionTypes.fetchingPeopleRecords });
-      if (clearResults) yield put({ type: ActionTypes.clearRecordsPage });
-      const answer: Page = yield call(
-        [PeopleService, PeopleService.getPeopleRecords],
-        page,
-        filters.fullName ?? '',
-      );
-      yield put({
-        type: ActionTypes.setPeople,
-        payload: { peopleRecords: answer.data, scope, total: answer.total, page },
-      });
-      return;
-    }
-
-    yield put({ type: ActionTypes.setResultsPeopleLoadMore });
-    yield put({ type: ActionTypes.fetchingPeopleResults });
-    if (clearResults) yield put({ type: ActionTypes.clearResultsPage });
-    const answer: Page = yield call([PeopleService, PeopleService.getPeopleResults], filters, page);
+  const listScope: ListScope = scope === Enums.RECORD ? Enums.RECORD : Enums.RESULT;
+  const isRecords = listScope === Enums.RECORD;
+  const clear: PeopleClear = { origin: 'people' };
+  yield put({
+    type: isRecords ? ActionTypes.setRecordsPeopleLoadMore : ActionTypes.setResultsPeopleLoadMore,
+  });
+  yield put({ type: isRecords ? ActionTypes.fetchingPeopleRecords : ActionTypes.fetchingPeopleResults });
+  if (clearResults) {
     yield put({
-      type: ActionTypes.setPeople,
-      payload: { peopleResults: answer.data, scope, total: answer.total, page },
+      type: isRecords ? ActionTypes.clearRecordsPage : ActionTypes.clearResultsPage,
+      payload: clear,
     });
+  }
+  const search: number = yield* searchCountOf(listScope);
+  try {
+    const answer: Page = isRecords
+      ? yield call([PeopleService, PeopleService.getPeopleRecords], page, filters.fullName ?? '')
+      : yield call([PeopleService, PeopleService.getPeopleResults], filters, page);
+    // A page of a search that has since been replaced belongs to no list any more.
+    if ((yield* searchCountOf(listScope)) !== search) return;
+    const rows = isRecords ? { peopleRecords: answer.data } : { peopleResults: answer.data };
+    yield put({ type: ActionTypes.setPeople, payload: { ...rows, scope, total: answer.total, page } });
+    if (isRecords) return;
     if (page === 1) {
       const ContactIDs = rowIds(answer);
       yield put({
@@ -75,16 +80,19 @@ export function* peopleListPageWorker({ payload }: ListPageAction) {
       });
     }
   } catch (error) {
-    yield* stopLoadingMoreWhenQueriesExceeded(error, isRecords);
+    if ((yield* searchCountOf(listScope)) !== search) return;
+    yield* endFailedPage(error, scope, page);
   }
 }
 
 export function* employeePageWorker({ payload }: EmployeePageAction) {
   const { PeopleService }: RequestWorkerServices = yield getContext('services');
   const { page, id, department, searchTxt, searchType, isLoadingMore } = payload;
+  yield put({ type: ActionTypes.fetchingPeopleResults });
+  // The first page empties both result lists: the employees take the results scope over.
+  if (isLoadingMore) yield put({ type: ActionTypes.clearResultsPage, payload: { origin: 'employees' } });
+  const search: number = yield* searchCountOf(Enums.RESULT);
   try {
-    yield put({ type: ActionTypes.fetchingPeopleResults });
-    if (isLoadingMore) yield put({ type: ActionTypes.clearResultsPage });
     const answer: Page = yield call(
       [PeopleService, PeopleService.getPeopleWithSearchFilter],
       page,
@@ -93,24 +101,25 @@ export function* employeePageWorker({ payload }: EmployeePageAction) {
       searchTxt,
       searchType,
     );
+    if ((yield* searchCountOf(Enums.RESULT)) !== search) return;
     yield put({
       type: ActionTypes.setPeople,
       payload: { peopleResults: answer.data, scope: Enums.RESULT, total: answer.totalResults, page },
     });
   } catch (error) {
-    yield* stopLoadingMoreWhenQueriesExceeded(error, false);
+    if ((yield* searchCountOf(Enums.RESULT)) !== search) return;
+    yield* endFailedPage(error, Enums.RESULT, page);
   }
 }
 
-// The user has already been told by the client; only the query limit changes the list: it stops paging.
-function* stopLoadingMoreWhenQueriesExceeded(error: unknown, isRecords: boolean) {
+/**
+ * The user has already been told by the client. Any failed page ends as a page without a list: loading,
+ * fetching and load-more end and the rows stay, so the list neither spins for good nor asks again.
+ */
+function* endFailedPage(error: unknown, scope: string, page: number) {
   const code = pageFailureCode(error);
   console.log('[PeopleRequestWorker] - Error in page request: ', code ?? describeError(error));
-  if (code === ResponseCode.QUERIES_NUMBER_EXCEEDED) {
-    yield put({
-      type: isRecords ? ActionTypes.setRecordsPeopleNotLoadMore : ActionTypes.setResultsPeopleNotLoadMore,
-    });
-  }
+  yield put({ type: ActionTypes.setPeople, payload: { scope, page } });
 }
 
 export function* PeopleRequestWorker() {

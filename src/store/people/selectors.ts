@@ -1,3 +1,4 @@
+import type { ListScope } from '@/constants/Enums';
 import type { RootState } from '@/store/types';
 
 export const selectPeopleResults = (state: RootState) => state.people.results;
@@ -14,3 +15,8 @@ export const selectIsPeopleResultsSelectMode = (state: RootState) => state.peopl
 export const selectIsPeopleRecordsSelectMode = (state: RootState) => state.people.isRecordsSelectMode;
 export const selectIsPeopleRecordsReload = (state: RootState) => state.people.isRecordsReload;
 export const selectIsDuringReveal = (state: RootState) => state.people.isDuringReveal;
+
+/** The searches started so far in the scope; a page request compares it before its answer lands. */
+export const selectPeopleSearchCount = (state: RootState, scope: ListScope) =>
+  scope === 'records' ? state.people.searches.records : state.people.searches.results;
+export const selectHasEmployeesResults = (state: RootState) => state.people.hasEmployeesResults;

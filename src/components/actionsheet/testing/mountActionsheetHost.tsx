@@ -3,12 +3,16 @@ import { Provider } from 'react-redux';
 
 import { ActionTypes } from '@/constants/ActionTypes';
 import { ActionsheetService } from '@/services/ActionsheetService';
+import { preloadActionsheet } from '@/services/ActionsheetService/ActionsheetHost';
 import type { ActionsheetConfig, ActionsheetServiceInstance } from '@/services/ActionsheetService';
 import { createAppStore } from '@/store/createAppStore';
 import { act, render, screen } from '@/test/render';
 
 import { ActionsheetTestIds } from '../actionsheetTestIds';
 import { styleNumber } from './sheetGestures';
+
+// The tests drive the sheet step by step under fake timers: its code is in before the first one mounts it.
+beforeAll(preloadActionsheet);
 
 /** Longer than any slide of the sheet or turn of an arrow. */
 const SETTLE_MS = 1_000;

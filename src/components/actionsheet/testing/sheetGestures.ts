@@ -24,3 +24,8 @@ export function ariaState(element: ReactTestInstance, name: AriaState): boolean 
   const value = fromState.find(([key]) => key === name)?.[1] ?? element.props[`aria-${name}`];
   return value === true;
 }
+
+export function textContent(element: ReactTestInstance): string {
+  const { children } = element.props;
+  return Array.isArray(children) ? children.join('') : String(children ?? '');
+}

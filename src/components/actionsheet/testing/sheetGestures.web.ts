@@ -17,3 +17,7 @@ type AriaState = 'selected' | 'checked';
 export function ariaState(element: HTMLElement, name: AriaState): boolean {
   return element.getAttribute(`aria-${name}`) === 'true';
 }
+
+export function textContent(element: HTMLElement): string {
+  return element.textContent ?? '';
+}

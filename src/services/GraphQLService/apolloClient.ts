@@ -1,4 +1,8 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+// Loaded by GraphQLService on its first query: Apollo and the GraphQL parser stay out of the start-up bundle.
+import { ApolloClient, gql, HttpLink, InMemoryCache } from '@apollo/client';
+import type { DocumentNode } from '@apollo/client';
+
+export type { ApolloClient };
 
 /**
  * A client bound to one address with one header set for its whole life. Its cache answers a repeated
@@ -14,3 +18,6 @@ export function createGraphQLClient(uri: string, headers: Record<string, string>
     devtools: { enabled: false },
   });
 }
+
+// graphql-tag keeps each parsed text, so a document keeps one identity for the clients' caches.
+export const parseDocument = (text: string): DocumentNode => gql(text);

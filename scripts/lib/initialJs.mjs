@@ -1,0 +1,29 @@
+// The JavaScript a web build's page loads before anything runs: the scripts named in its index.html.
+// Chunks loaded later through import() are not counted.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** The size budget of the initial JavaScript, gzip. */
+export const INITIAL_JS_BUDGET_GZIP_KIB = 370;
+
+export function initialScriptPaths(buildDir) {
+  const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) =>
+    path.join(buildDir, match[1].replace(/^\//, '')),
+  );
+}
+
+/** Raw and gzip (level 9, a fixed setting, so a build always gives the same figure) bytes. */
+export function measureInitialJs(buildDir) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of initialScriptPaths(buildDir)) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;

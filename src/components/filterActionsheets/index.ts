@@ -1,0 +1,2 @@
+export * from './FilterActionsheets';
+export { renderFilterActionsheet } from './renderFilterActionsheet';

@@ -1,0 +1,23 @@
+// The profile pieces other screens and subsystems take, under their public names.
+export { ProfileTabs } from './frame/ProfileTabs';
+export { ProfileScreen } from './frame/ProfileScreen';
+export { TopBar } from './header/TopBar';
+export { ProfileHeaderStyles } from './header/ProfileHeaderStyles';
+export { ProfileCompanyTab } from './company/ProfileCompanyTab';
+export { ProfileEmployeesTab } from './employees/ProfileEmployeesTab';
+export { LocationDetails } from './blocks/LocationDetails';
+export { SocialNetworkSection } from './blocks/SocialNetworkSection';
+export { ExpandableText } from './blocks/ExpandableText';
+export { ExpandableList } from './blocks/ExpandableList';
+export { ProfileSection } from './blocks/ProfileSection';
+export { WebReference } from './blocks/WebReference';
+export { ProfileOverviewSkeleton } from './blocks/ProfileOverviewSkeleton';
+export { CompanyContactDetailsSection } from './company/CompanyContactDetailsSection';
+export { CompanyFundingSection } from './company/CompanyFundingSection';
+export { CompanyTechnologyItem } from './company/CompanyTechnologyItem';
+export { EmployeesGrowthSection } from './employees/EmployeesGrowthSection';
+export { ManagementLevelsSection } from './employees/ManagementLevelsSection';
+export { PieChart } from './employees/PieChart';
+export { PieChartProfileSection } from './employees/PieChartProfileSection';
+export { AreaChart } from '@/components/charts/AreaChart';
+export type { ProfileTab, ProfileTabProps } from './frame/types';

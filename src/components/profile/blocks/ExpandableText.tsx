@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { Assets } from '@/constants/Assets';
+import { Strings } from '@/constants/Strings';
+import { AppActions } from '@/store/app/actions';
+import { useAppDispatch } from '@/store/hooks';
+
+import { cutText } from './cutText';
+import { HtmlText } from './HtmlText';
+import { ARROW_CLOSED, ARROW_OPEN, PRESSED_OPACITY, TOGGLE_HIT_SLOP, toggleStyles } from './toggleStyles';
+
+export type ExpandableTextProps = {
+  text: string;
+  textStyle?: StyleProp<TextStyle>;
+  seeAllStyle?: StyleProp<TextStyle>;
+  seeAllColor?: ColorValue;
+  seeAllContainerStyle?: StyleProp<ViewStyle>;
+  isHTML?: boolean;
+  isLessStyle?: boolean;
+  seeMoreText?: string;
+  seeLessText?: string;
+  testID?: string;
+};
+
+/** A text cut after 237 characters when it is longer than 240, with a toggle to show it whole. */
+export function ExpandableText({
+  text,
+  textStyle,
+  seeAllStyle,
+  seeAllColor,
+  seeAllContainerStyle,
+  isHTML = false,
+  isLessStyle = false,
+  seeMoreText = Strings.SEE_MORE,
+  seeLessText = Strings.SEE_LESS,
+  testID = 'expandableText',
+}: ExpandableTextProps) {
+  const dispatch = useAppDispatch();
+  const [isExpanded, setIsExpanded] = useState(false);
+  const { shown, isCut } = cutText(text ?? '', isExpanded);
+  const tint = seeAllColor ? { color: seeAllColor } : null;
+  return (
+    <View>
+      {isHTML ? (
+        <HtmlText
+          html={shown}
+          baseStyle={textStyle}
+          onLinkPress={(url) => dispatch(AppActions.openCloseInAppBrowser(true, url))}
+        />
+      ) : (
+        <Text style={textStyle} testID={testID}>
+          {shown}
+        </Text>
+      )}
+      {isCut ? (
+        <Pressable
+          testID={`${testID}Toggle`}
+          hitSlop={TOGGLE_HIT_SLOP}
+          onPress={() => setIsExpanded((expanded) => !expanded)}
+          style={({ pressed }) => [
+            toggleStyles.pill,
+            isLessStyle && toggleStyles.lessPill,
+            seeAllContainerStyle,
+            pressed && { opacity: PRESSED_OPACITY },
+          ]}
+        >
+          <Text style={[toggleStyles.label, isLessStyle && toggleStyles.greyLabel, seeAllStyle, tint]}>
+            {isExpanded ? seeLessText : seeMoreText}
+          </Text>
+          <Image
+            source={Assets.BACK_ARROW_BLUE}
+            style={[
+              toggleStyles.arrow,
+              { transform: [{ rotate: isExpanded ? ARROW_OPEN : ARROW_CLOSED }] },
+              seeAllColor ? { tintColor: seeAllColor } : null,
+            ]}
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

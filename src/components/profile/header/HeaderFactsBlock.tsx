@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
+import { SkeletonPlaceholder } from '@/components/skeletons/SkeletonPlaceholder';
+import { Colors } from '@/constants/Colors';
+import { Strings } from '@/constants/Strings';
+import { TestIds } from '@/constants/TestIds';
+import { textLines } from '@/platform/textLines';
+
+import type { HeaderFacts } from './headerFacts';
+import { ProfileHeaderStyles } from './ProfileHeaderStyles';
+
+const { styles } = ProfileHeaderStyles;
+const FIRST_LINE_HEIGHT = 18;
+
+type HeaderFactsBlockProps = { facts: HeaderFacts; isLoading: boolean; isInactive: boolean };
+
+/** The header's key facts beside the picture. */
+export function HeaderFactsBlock({ facts, isLoading, isInactive }: HeaderFactsBlockProps) {
+  // The second line's first part may wrap to two lines only while the first line takes one.
+  const [secondLines, setSecondLines] = useState(1);
+  if (isLoading) {
+    return (
+      <View style={styles.facts} testID="headerFactsSkeleton">
+        <SkeletonPlaceholder
+          backgroundColor={Colors.topBarSkeletonBackground}
+          highlightColor={Colors.topBarskeletonForeground}
+        >
+          <SkeletonBlock width={175} height={20} borderRadius={50} marginBottom={6} />
+          <SkeletonBlock width={218} height={20} borderRadius={50} />
+        </SkeletonPlaceholder>
+      </View>
+    );
+  }
+  const lineProps = textLines.lineCountProps(FIRST_LINE_HEIGHT, (count) => setSecondLines(count > 1 ? 1 : 2));
+  const firstLine = facts.firstLine ? (
+    <Text style={styles.firstLine} numberOfLines={2} testID={TestIds.Profile.FirstTextLayout} {...lineProps}>
+      {facts.firstLine}
+    </Text>
+  ) : null;
+  if (isInactive) {
+    return (
+      <View style={[styles.facts, styles.inactive]}>
+        {firstLine}
+        <View style={styles.inactivePill}>
+          <Text style={styles.inactiveText}>{Strings.INACTIVE_COMPANY}</Text>
+        </View>
+      </View>
+    );
+  }
+  const { secondFirst, secondSecond } = facts;
+  return (
+    <View style={styles.facts}>
+      {firstLine}
+      <View style={styles.secondLine}>
+        {secondFirst ? (
+          <Text style={styles.secondText} numberOfLines={secondLines}>
+            {secondFirst}
+          </Text>
+        ) : null}
+        {secondFirst && secondSecond ? <View style={styles.dot} /> : null}
+        {secondSecond ? (
+          <Text style={styles.secondText} numberOfLines={1}>
+            {secondSecond}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+// expo-clipboard answers false, rather than throwing, when the browser refuses the text.
+import * as ExpoClipboard from 'expo-clipboard';
+
+import type { Clipboard } from './types';
+
+export const clipboard: Clipboard = {
+  setText: (text) => ExpoClipboard.setStringAsync(text),
+  getText: () => ExpoClipboard.getStringAsync(),
+};

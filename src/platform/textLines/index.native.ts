@@ -1,0 +1,7 @@
+import type { TextLines } from './types';
+
+export const textLines: TextLines = {
+  lineCountProps(_lineHeight, onLineCount) {
+    return { onTextLayout: (event) => onLineCount(event.nativeEvent.lines.length) };
+  },
+};

@@ -1,0 +1,1 @@
+export { AdvancedFiltersPage } from './AdvancedFiltersPage';

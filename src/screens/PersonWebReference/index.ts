@@ -1,0 +1,1 @@
+export { PersonWebReference } from './PersonWebReference';

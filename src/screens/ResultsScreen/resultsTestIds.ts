@@ -1,0 +1,22 @@
+// Test identifiers of the results, My Records and employees screens; the browser tests import this file.
+export const ResultsTestIds = Object.freeze({
+  resultsScreen: 'resultsScreen',
+  myRecordsScreen: 'myRecordsScreen',
+  emptyState: 'resultsEmptyState',
+  companiesList: 'resultsCompaniesList',
+  peopleList: 'resultsPeopleList',
+  skeleton: 'resultsTabSkeleton',
+  footerLoader: 'resultsListFooterLoader',
+  companyCard: (index: number) => `resultsCompanyCard-${index}`,
+  personCard: (index: number) => `resultsPersonCard-${index}`,
+  companyDots: (index: number) => `resultsCompanyDots-${index}`,
+  personDots: (index: number) => `resultsPersonDots-${index}`,
+  chipsRow: 'resultsChipsRow',
+  chip: (key: string) => `resultsChip-${key}`,
+  moreFilters: 'resultsMoreFilters',
+  employeesScreen: 'employeesScreen',
+  employeesTitle: 'employeesTitle',
+  employeesBack: 'employeesBack',
+  employeesSearchIcon: 'employeesSearchIcon',
+  employeesChip: (index: number) => `employeesChip-${index}`,
+});

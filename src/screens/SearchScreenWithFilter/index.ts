@@ -1,0 +1,2 @@
+export { SearchScreenWithFilter } from './SearchScreenWithFilter';
+export { SearchScreenWithFilterConnected } from './SearchScreenWithFilterConnected';

@@ -1,0 +1,1 @@
+export { TechnologiesScreen } from './TechnologiesScreen';

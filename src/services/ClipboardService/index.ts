@@ -1,0 +1,1 @@
+export { ClipboardService } from './ClipboardService';

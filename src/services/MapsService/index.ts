@@ -1,0 +1,1 @@
+export { MapsService } from './MapsService';
