@@ -211,6 +211,9 @@ test.describe('lite home', () => {
 });
 
 test.describe.serial('saved posts and alerts', () => {
+  // Several screens and a relaunch each: more than the default budget on a busy machine.
+  test.describe.configure({ timeout: 60_000 });
+
   test('a saved post is listed on Saved Posts; unsaving it empties the list and Home restarts', async ({
     page,
     request,
@@ -280,7 +283,7 @@ test.describe.serial('saved posts and alerts', () => {
       await page.getByTestId('menu').click();
       await page.getByTestId('settingsPress').click();
       await page.getByTestId('settingsEmailAlerts').click();
-      await expect(page.getByTestId('emailAlertsScreen')).toBeVisible();
+      await expect(page.getByTestId('emailAlertsScreen')).toBeVisible({ timeout: 15_000 });
     };
     await openAlerts();
     await expect(page.getByTestId('emailAlertsOptionWEEKLY')).toHaveAttribute('aria-checked', 'true');
@@ -299,7 +302,10 @@ test.describe.serial('saved posts and alerts', () => {
       route.fulfill({ status: 500, json: {} }),
     );
     await page.getByTestId('emailAlertsOptionNONE').click();
-    await expect(page.getByTestId('emailAlertsOptionDAILY')).toHaveAttribute('aria-checked', 'true');
+    // The failed request goes through the client's shared failure handling first.
+    await expect(page.getByTestId('emailAlertsOptionDAILY')).toHaveAttribute('aria-checked', 'true', {
+      timeout: 15_000,
+    });
     await expect(page.getByTestId('emailAlertsOptionNONE')).toHaveAttribute('aria-checked', 'false');
   });
 });

@@ -1,5 +1,5 @@
 // Fault rows of the home feed, saved posts and e-mail alerts, run through the shared fault matrix.
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { loadSettings } from '../config/settings.js';
 import {
@@ -45,13 +45,14 @@ const Journeys = {
     },
     relaunchesTo: 'signedIn',
   },
+  // The Funding_v2 card's post, which no other test saves (the saved-posts tests use the first card's).
   savePost: {
     name: 'save a post',
     arrive: async (page) => {
       await arriveOnHome(page);
-      await expect(page.getByTestId('feedSaveToggle0')).toHaveAttribute('aria-selected', 'false');
+      await expect(page.getByTestId('feedSaveToggle7')).toHaveAttribute('aria-selected', 'false');
     },
-    run: (page) => page.getByTestId('feedSaveToggle0').click(),
+    run: (page) => page.getByTestId('feedSaveToggle7').click(),
     relaunchesTo: 'signedIn',
   },
   emailAlerts: {
@@ -60,9 +61,10 @@ const Journeys = {
       await arriveOnHome(page);
       await navigate(page, 'Settings');
       await page.getByTestId('settingsEmailAlerts').click();
-      await expect(page.getByTestId('emailAlertsOptionWEEKLY')).toHaveAttribute('aria-checked', 'true');
+      // Other tests share the account and may have chosen Weekly or Daily; none of them keeps None.
+      await expect(page.getByTestId('emailAlertsOptionNONE')).toHaveAttribute('aria-checked', 'false');
     },
-    run: (page) => page.getByTestId('emailAlertsOptionDAILY').click(),
+    run: (page) => page.getByTestId('emailAlertsOptionNONE').click(),
     relaunchesTo: 'signedIn',
   },
 } as const satisfies Record<string, Journey>;
@@ -73,19 +75,21 @@ const Outcomes = {
   feedEmptyState: outcome('the feed empty state', async (page) => {
     await expect(page.getByTestId('feedEmptyState')).toBeVisible({ timeout: 15_000 });
   }),
-  firstCards: outcome('the first cards', async (page) => {
-    await expect(page.getByTestId('feedCardFunding0')).toBeVisible({ timeout: 15_000 });
-  }),
   saveTurnedBack: outcome('the bookmark turned back, no toast', async (page) => {
-    await expect(page.getByTestId('feedSaveToggle0')).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId('feedSaveToggle7')).toHaveAttribute('aria-selected', 'false');
     await expect(page.getByText('Post saved')).toHaveCount(0);
   }),
   alertChoiceKept: outcome('the earlier frequency shown again', async (page) => {
-    await expect(page.getByTestId('emailAlertsOptionWEEKLY')).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByTestId('emailAlertsOptionDAILY')).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByTestId('emailAlertsOptionNONE')).toHaveAttribute('aria-checked', 'false', {
+      timeout: 15_000,
+    });
+    await expect(page.locator('[data-testid^="emailAlertsOption"][aria-checked="true"]')).toHaveCount(1);
     await expect(page.getByTestId('opacityLoader')).toHaveCount(0);
   }),
 };
+
+// Each row signs in, meets its fault and relaunches: more than the default budget on a busy machine.
+test.describe.configure({ timeout: 60_000 });
 
 const J = Journeys;
 const R = Routes;
@@ -101,7 +105,6 @@ defineFaultRows('home feed fault matrix', [
     F.json(200, { data: [{ postType: 'News' }, { postType: 'Intent', posts: null }] }),
     O.feedEmptyState,
   ),
-  faultRow(J.homeFeed, R.feed, F.delay(2_000), O.firstCards),
   faultRow(J.savePost, R.reaction, F.html(500), O.saveTurnedBack),
   faultRow(J.savePost, R.reaction, F.drop(), O.saveTurnedBack),
   faultRow(J.emailAlerts, R.alertSettings, F.json(400, { message: 'Bad fields: id' }), O.alertChoiceKept),

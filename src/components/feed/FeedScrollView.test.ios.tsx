@@ -22,6 +22,11 @@ const pageOf = (count: number, prefix: string): HomeFeedPage => ({
   data: Array.from({ length: count }, (_, n) => technologyItem(`${prefix}${n}`)),
   feedID: 'feed-1',
 });
+// Items no card draws: a long feed stays quick to render.
+const silentPageOf = (count: number): HomeFeedPage => ({
+  data: Array.from({ length: count }, () => ({ postType: 'Private Equity', posts: [] })),
+  feedID: 'feed-1',
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -105,7 +110,7 @@ describe('FeedScrollView', () => {
     const onChangePage = jest.fn();
     const { scrollToEnd } = mount({ onChangePage });
     for (let page = 1; page <= 12; page++) {
-      await answer(page - 1, pageOf(10, `p${page}-`));
+      await answer(page - 1, silentPageOf(10));
       await scrollToEnd();
     }
     await scrollToEnd();
@@ -120,7 +125,7 @@ describe('FeedScrollView', () => {
     [10, true],
   ])('ends a feed of %p items with "Back to top": %p', async (count, hasFooter) => {
     const { scrollToEnd } = mount();
-    await answer(0, pageOf(count, 'x'));
+    await answer(0, silentPageOf(count));
     await scrollToEnd();
     await answer(1, { data: [], feedID: '' });
 

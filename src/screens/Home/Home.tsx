@@ -27,7 +27,7 @@ import {
   selectShouldShowFirstLoginAnnouncement,
 } from '@/store/calendar/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectIsLiteUser } from '@/store/user/selectors';
+import { selectAccountInfo, selectIsLiteUser } from '@/store/user/selectors';
 
 import { isFeedStale } from './backgroundTime';
 import { HomeFeedEmptyState } from './HomeFeedEmptyState';
@@ -56,6 +56,8 @@ export function Home({ navigation }: RegisteredScreenProps) {
   const isLandscape = useAppSelector(selectIsLandscape);
   const tooltipStatus = useAppSelector(selectTooltipStatus);
   const isScreenFocused = useIsScreenFocused(navigation);
+  // The main area can open over a signed-out launch (the support form from onboarding): no account, no welcome.
+  const hasAccount = useAppSelector(selectAccountInfo).accountId !== '';
 
   const [isFirstPageShown, setIsFirstPageShown] = useState(false);
   const [hasFeedItems, setHasFeedItems] = useState(false);
@@ -68,9 +70,22 @@ export function Home({ navigation }: RegisteredScreenProps) {
   const currentFeedPage = useRef(1);
   const feedBackgroundedAt = useRef<number | undefined>(undefined);
   const widgetHeight = useRef(0);
-  const latest = useRef({ calendarStatus, tooltipStatus, isLiteUser, shouldShowFirstLoginAnnouncement });
+  const appliedWidgetHeight = useRef(0);
+  const latest = useRef({
+    calendarStatus,
+    tooltipStatus,
+    isLiteUser,
+    shouldShowFirstLoginAnnouncement,
+    hasAccount,
+  });
   useEffect(() => {
-    latest.current = { calendarStatus, tooltipStatus, isLiteUser, shouldShowFirstLoginAnnouncement };
+    latest.current = {
+      calendarStatus,
+      tooltipStatus,
+      isLiteUser,
+      shouldShowFirstLoginAnnouncement,
+      hasAccount,
+    };
   });
 
   const isFeedEmpty = isFirstPageShown && !hasFeedItems;
@@ -116,8 +131,12 @@ export function Home({ navigation }: RegisteredScreenProps) {
     const stopAppState = appState.addListener(handleAppStateChange);
     eventEmitter.addListener(Events.refreshHomePage, restartHomeFeed);
 
-    const { shouldShowFirstLoginAnnouncement: isFirstLogin, isLiteUser: isLite } = latest.current;
-    if (isFirstLogin) {
+    const {
+      shouldShowFirstLoginAnnouncement: isFirstLogin,
+      isLiteUser: isLite,
+      hasAccount: isSignedIn,
+    } = latest.current;
+    if (isFirstLogin && isSignedIn) {
       const { QV_LITE_WELCOME, CALENDAR_INTEGRATION } = Enums.popOverTypes;
       void dispatch(AppActions.setPopOver(isLite ? QV_LITE_WELCOME : CALENDAR_INTEGRATION));
     }
@@ -152,10 +171,17 @@ export function Home({ navigation }: RegisteredScreenProps) {
     dispatch(AppActions.setToolTipStatus({ field: 'watchedStoryTooltip', value: Enums.tooltipStatus.SEEN }));
   };
 
+  // The widget may report before the list has handed over its handle: the height waits for it.
+  const applySkeletonMargin = () => {
+    const handle = feedHandle.current;
+    if (!handle || appliedWidgetHeight.current === widgetHeight.current) return;
+    appliedWidgetHeight.current = widgetHeight.current;
+    handle.updateSkeletonMarginTop(widgetHeight.current + SharedValues.searchHeight);
+  };
   const onWidgetHeight = (height: number) => {
     if (height === widgetHeight.current) return;
     widgetHeight.current = height;
-    feedHandle.current?.updateSkeletonMarginTop(height + SharedValues.searchHeight);
+    applySkeletonMargin();
   };
 
   const openSearchPage = () => NavigationService.navigate(SEARCH_PAGE_ROUTE);
@@ -210,6 +236,7 @@ export function Home({ navigation }: RegisteredScreenProps) {
               numberOfSkeleton={SKELETONS}
               feedScrollRef={(handle) => {
                 feedHandle.current = handle;
+                applySkeletonMargin();
               }}
               onFinishLoadingFirstTime={(hadItems) => {
                 setHasFeedItems(hadItems);
