@@ -27,6 +27,7 @@ import {
   selectShouldShowFirstLoginAnnouncement,
 } from '@/store/calendar/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { userIdText } from '@/store/user/readUserFields';
 import { selectAccountInfo, selectIsLiteUser } from '@/store/user/selectors';
 
 import { isFeedStale } from './backgroundTime';
@@ -57,7 +58,7 @@ export function Home({ navigation }: RegisteredScreenProps) {
   const tooltipStatus = useAppSelector(selectTooltipStatus);
   const isScreenFocused = useIsScreenFocused(navigation);
   // The main area can open over a signed-out launch (the support form from onboarding): no account, no welcome.
-  const hasAccount = useAppSelector(selectAccountInfo).accountId !== '';
+  const hasAccount = userIdText(useAppSelector(selectAccountInfo), 'accountId') !== '';
 
   const [isFirstPageShown, setIsFirstPageShown] = useState(false);
   const [hasFeedItems, setHasFeedItems] = useState(false);
