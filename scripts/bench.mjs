@@ -22,6 +22,8 @@ const PORT = Number(process.env.BENCH_PORT || 8792);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT || PORT + 1);
 const ROUNDS = Math.max(9, Number(process.env.BENCH_LOADS || 9));
 const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
+// Typed into the quick search; the sample world has many names holding it.
+const QUICK_SEARCH_TEXT = process.env.BENCH_QUICK_SEARCH_TEXT || 'an';
 
 const builds = [
   { name: 'app', dir: path.join(ROOT, 'dist', 'bench'), port: PORT },
@@ -110,12 +112,20 @@ async function coldLoad(browser, origin) {
   }
 }
 
-/** Onboarding and the provider's form, then the time from its submit to the main screens. */
-async function signInTime(browser, origin) {
+const notMeasured = (error) =>
+  `not measured: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
+
+/**
+ * A first launch through onboarding and the provider's form: the time from its submit to the main screens.
+ * Then, signed in, a quick search on the search page: the time from the last keystroke to the suggestions
+ * drawn, beside the debounce and the server's own time for that request.
+ */
+async function signedInFigures(browser, origin) {
   const account = accounts?.full;
-  if (!account) return { note: 'not measured: no sample account in the settings' };
+  if (!account) return { signIn: 'not measured: no sample account in the settings' };
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  const figures = {};
   try {
     await page.goto(origin);
     const next = page.getByTestId('onboardingLoginButton');
@@ -129,12 +139,33 @@ async function signInTime(browser, origin) {
     const submitted = Date.now();
     await popup.getByTestId('identity-login-submit').click();
     await page.getByTestId('notBuiltYet-Home').or(page.getByTestId('homeScreen')).first().waitFor();
-    return { time: Date.now() - submitted };
+    figures.signIn = ms(Date.now() - submitted);
   } catch (error) {
-    return { note: `not measured: ${error instanceof Error ? error.message.split('\n')[0] : error}` };
+    figures.signIn = notMeasured(error);
+    await context.close();
+    return figures;
+  }
+  try {
+    let serverTime;
+    page.on('requestfinished', (request) => {
+      if (request.url().includes('quick-search')) serverTime = request.timing().responseEnd;
+    });
+    await page.getByTestId('homeSearchEntry').getByTestId('searchInputFieldArea').click();
+    const field = page.getByTestId('searchScreen').getByTestId('searchInputField');
+    await field.waitFor();
+    await field.pressSequentially(QUICK_SEARCH_TEXT, { delay: 60 });
+    const lastKey = Date.now();
+    await page.getByTestId('searchResultsShort').getByTestId('tabTest_0').waitFor({ timeout: 15_000 });
+    const drawn = Date.now() - lastKey;
+    figures.quickSearch =
+      `${ms(drawn)} (debounce 500 ms, server ${serverTime === undefined ? '?' : ms(serverTime)}; ` +
+      `target: debounce + server + 2 frames, about ${serverTime === undefined ? '?' : ms(500 + serverTime + 33)})`;
+  } catch (error) {
+    figures.quickSearch = notMeasured(error);
   } finally {
     await context.close();
   }
+  return figures;
 }
 
 const executablePath = findChromium();
@@ -171,7 +202,7 @@ try {
       if (round > 0) loads.get(build.name).push(load);
     }
   }
-  const signIn = await signInTime(browser, `http://localhost:${PORT}`);
+  const signedIn = await signedInFigures(browser, `http://localhost:${PORT}`);
   await browser.close();
 
   console.log(`\n--- bench: start-up (${ROUNDS} interleaved rounds, cold context each, 390×844) ---`);
@@ -190,16 +221,13 @@ try {
     const ratios = appDraws.map((load, round) => load.firstDraw / loads.get(floor.name)[round].firstDraw);
     console.log(`first draw app / ${floor.name}: median of per-round ratios ${median(ratios).toFixed(2)}×`);
   }
-  console.log('\n--- bench: sign-in ---');
+  console.log('\n--- bench: sign-in and search ---');
+  console.log(`provider's submit to the main screens: ${signedIn.signIn}`);
   console.log(
-    signIn.time === undefined
-      ? `provider's submit to the main screens: ${signIn.note}`
-      : `provider's submit to the main screens: ${ms(signIn.time)}`,
+    `quick search "${QUICK_SEARCH_TEXT}", last keystroke to suggestions drawn: ${signedIn.quickSearch}`,
   );
-  console.log('\n--- bench: lists and search ---');
-  const missing = 'not measured: the results and search screens are not in this build yet';
-  console.log(`results list flung through 500 rows, p95 frame time: ${missing}`);
-  console.log(`quick search, last keystroke to suggestions drawn: ${missing}`);
+  const missing = 'not measured: no scripted scroll of the results list in the bench yet';
+  console.log(`results list flung through 500 rows, p95 frame time and dropped pages: ${missing}`);
   console.log(`JS heap after 20 result pages and a new search vs after the first page: ${missing}`);
 } finally {
   for (const floorServer of floorServers) floorServer.close();
