@@ -39,8 +39,9 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      // Each file starts a whole dev server with its sample world; on a busy machine that outlasts the default.
-      testTimeout: 30_000,
+      // Each file starts a whole dev server with its sample world; on a busy machine that outlasts the default
+      // (a project cannot set testTimeout, so its setup file does).
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.node.ts'],
       roots: ['<rootDir>/dev-server', '<rootDir>/scripts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // ES-module-only packages the dev server uses
