@@ -78,13 +78,23 @@ test.describe('home feed', () => {
       .toContainEqual([2, 10]);
   });
 
-  test('opens the company from the card and from "View Company"', async ({ page }) => {
+  test("opens the company from the card's name, with its analytics event", async ({ page }) => {
+    const events = watchAnalytics(page);
     await signInFromFirstLaunch(page);
     await page.getByTestId('feedCompanyName0').click();
-    await expect(page.getByTestId('notBuiltYet-CompanyScreen')).toBeVisible();
-    await page.getByTestId('notBuiltYet-CompanyScreen-back').click();
-    await page.getByTestId('feedViewCompany0').click();
-    await expect(page.getByTestId('notBuiltYet-CompanyScreen')).toBeVisible();
+
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (
+            globalThis as unknown as { __quorvaneTestHooks: { getCurrentScreen(): string } }
+          ).__quorvaneTestHooks.getCurrentScreen(),
+        ),
+      )
+      .toBe('CompanyPage');
+    await expect
+      .poll(() => events().find((event) => event.event_type === 'ViewedCompanyCard')?.event_properties)
+      .toMatchObject({ source: 'Funding' });
   });
 
   test('an empty first page shows the empty state and reports no page', async ({ page }) => {

@@ -48,6 +48,17 @@ export const TestIds = {
   FeedScrollView: {
     AnimatedFlatList: 'animatedFlatList',
   },
+  // Per card: the prefix, then the card kind and its index ("feedCardFunding4"), or the index alone.
+  Feed: {
+    Card: 'feedCard',
+    SaveToggle: 'feedSaveToggle',
+    CompanyName: 'feedCompanyName',
+    ViewCompany: 'feedViewCompany',
+    BackToTop: 'feedBackToTop',
+    LiteTeaser: 'homeLiteTeaser',
+    SavedPostsChip: 'savedPostsChip',
+    EmailAlertsOption: 'emailAlertsOption',
+  },
   ImageWithSVG: {
     MainImage: 'mainImage',
   },

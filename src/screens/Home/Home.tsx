@@ -13,6 +13,7 @@ import { Enums } from '@/constants/Enums';
 import { Events } from '@/constants/Events';
 import { Layout } from '@/constants/Layout';
 import { SharedValues } from '@/constants/SharedValues';
+import { TestIds } from '@/constants/TestIds';
 import { appState, type AppStateName } from '@/platform/appState';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { CalendarService } from '@/services/CalendarService';
@@ -212,7 +213,7 @@ export function Home({ navigation }: RegisteredScreenProps) {
         onLayout={(event: LayoutChangeEvent) => setSafeAreaHeight(event.nativeEvent.layout.height)}
       >
         <CalendarConnectionModal />
-        <View style={HomeStyles.content} testID="homeScreen" onTouchEnd={markStoryTooltipSeen}>
+        <View style={HomeStyles.content} testID={TestIds.Screen.Home} onTouchEnd={markStoryTooltipSeen}>
           <HomeSearchEntry
             isScreenFocused={isScreenFocused}
             openSearchPage={openSearchPage}
