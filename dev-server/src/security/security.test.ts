@@ -153,6 +153,7 @@ describe('web app policy', () => {
         NOT_AN_ADDRESS: 'ftp://files.example',
       },
       publicPages: { origin: 'http://localhost:8890' },
+      feedPicturesOrigin: 'https://localhost:8990',
     });
     const directives = webAppCspDirectives(servers);
 
@@ -161,8 +162,10 @@ describe('web app policy', () => {
       'http://localhost:8890',
       'https://favicons.quorvane.example',
       'https://images.quorvane.example',
+      'https://localhost:8990',
     ]);
     expect(directives['img-src']).toContain('https://images.quorvane.example');
+    expect(directives['img-src']).toContain('https://localhost:8990');
   });
 
   it.each([
