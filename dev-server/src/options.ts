@@ -104,6 +104,7 @@ export function resolveServerOptions(env: Env): ServerOptions {
   const paths = resolveServicePaths(settings);
   const webBuildDir = valueOf(env, 'WEB_BUILD_DIR');
   const publicPages = { port: settings.publicPagesPort, origin: settings.publicPagesOrigin };
+  const feedPicturePort = readFeedPicturePort(env, settings.port);
   return {
     host: settings.host,
     port: settings.port,
@@ -121,8 +122,13 @@ export function resolveServerOptions(env: Env): ServerOptions {
     mobileApiPath: pathOf(settings.urls.MOBILE_API_URL ?? ''),
     publicPages,
     hostNames: allowedHostNames(settings.host),
-    pageServers: pageServersOf({ origin: settings.origin, urls: settings.urls, publicPages }),
+    pageServers: pageServersOf({
+      origin: settings.origin,
+      urls: settings.urls,
+      publicPages,
+      feedPicturesOrigin: `https://${new URL(settings.origin).hostname}:${feedPicturePort}`,
+    }),
     pageLimit: readPageLimit(env),
-    feedPicturePort: readFeedPicturePort(env, settings.port),
+    feedPicturePort,
   };
 }

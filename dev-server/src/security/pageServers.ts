@@ -5,6 +5,8 @@ type ServerAddresses = {
   /** Every build setting whose value is an address. */
   urls: Readonly<Record<string, string>>;
   publicPages: { origin: string };
+  /** The feed pictures' TLS listener. */
+  feedPicturesOrigin: string;
 };
 
 function originOf(address: string): string | null {
@@ -18,7 +20,7 @@ function originOf(address: string): string | null {
  */
 export function pageServersOf(addresses: ServerAddresses): PageServers {
   const configured = Object.values(addresses.urls).map(originOf);
-  const listeners = [addresses.publicPages.origin];
+  const listeners = [addresses.publicPages.origin, addresses.feedPicturesOrigin];
   return {
     appOrigin: addresses.origin,
     serverOrigins: [...configured, ...listeners].filter((origin): origin is string => origin !== null),

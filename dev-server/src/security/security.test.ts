@@ -1,3 +1,5 @@
+import { readIdentityOptions } from '../identity/identityOptions';
+import { sessionHeadersOf, signIn } from '../identity/testing/codeFlow';
 import { startTestClient, type TestClient } from '../testing/testClient';
 import { buildTestServer, createWebBuildFixture, type WebBuildFixture } from '../testing/testServer';
 import { MAIN_GRAPHQL_PATH } from '../routes/graphql';
@@ -23,20 +25,16 @@ const directivesOf = (header: string | string[] | undefined) =>
 describe('dev server security', () => {
   let fixture: WebBuildFixture;
   let server: TestClient;
-  let testModeServer: TestClient;
 
+  // building the server generates its sample world, which takes a while on a busy machine
   beforeAll(async () => {
     fixture = createWebBuildFixture();
     server = await startTestClient(
       buildTestServer({ WEB_BUILD_DIR: fixture.buildDir, DEV_SERVER_HOST: 'devbox.test' }),
     );
-    testModeServer = await startTestClient(
-      buildTestServer({ WEB_BUILD_DIR: fixture.buildDir, DEV_SERVER_TEST_MODE: '1' }),
-    );
-  });
+  }, 30_000);
   afterAll(async () => {
     await server.close();
-    await testModeServer.close();
     fixture.remove();
   });
 
@@ -87,18 +85,6 @@ describe('dev server security', () => {
     expect(collector.headers['access-control-allow-credentials']).toBeUndefined();
   });
 
-  it('answers GraphQL introspection in test mode only', async () => {
-    const ask = (client: TestClient) =>
-      client.request({ method: 'POST', url: MAIN_GRAPHQL_PATH, headers: JSON_HEADERS, body: INTROSPECTION });
-
-    const refused = (await ask(server)).json<{ data?: unknown; errors?: { message: string }[] }>();
-    const answered = (await ask(testModeServer)).json<{ data?: { __schema: unknown } }>();
-
-    expect(refused.data).toBeUndefined();
-    expect(refused.errors?.[0].message).toMatch(/introspection/i);
-    expect(answered.data?.__schema).toEqual({ queryType: { name: 'Query' } });
-  });
-
   it.each([['/'], ['/some/deep/link']])(
     'serves the web app at %s with its policy and security headers',
     async (path) => {
@@ -120,6 +106,41 @@ describe('dev server security', () => {
   });
 });
 
+describe('GraphQL introspection', () => {
+  const { clientId, credentials } = readIdentityOptions({});
+  const servers: TestClient[] = [];
+  afterAll(() => Promise.all(servers.map((client) => client.close())));
+
+  it.each([
+    ['refused outside test mode', {}, false],
+    ['answered in test mode', { DEV_SERVER_TEST_MODE: '1' }, true],
+  ])(
+    'is %s',
+    async (_case, env: Record<string, string>, isAnswered) => {
+      const client = await startTestClient(buildTestServer(env));
+      servers.push(client);
+      const { tokens } = await signIn({ client, clientId, ...credentials.full });
+
+      const answer = (
+        await client.request({
+          method: 'POST',
+          url: MAIN_GRAPHQL_PATH,
+          headers: { ...JSON_HEADERS, ...sessionHeadersOf(tokens) },
+          body: INTROSPECTION,
+        })
+      ).json<{ data?: { __schema?: unknown }; errors?: { message: string }[] }>();
+
+      if (isAnswered) {
+        expect(answer.data?.__schema).toEqual({ queryType: { name: 'Query' } });
+      } else {
+        expect(answer.data).toBeUndefined();
+        expect(answer.errors?.[0].message).toMatch(/introspection/i);
+      }
+    },
+    30_000,
+  );
+});
+
 describe('web app policy', () => {
   it('takes each configured server once, by origin, and the extra listeners', () => {
     const servers = pageServersOf({
@@ -132,6 +153,7 @@ describe('web app policy', () => {
         NOT_AN_ADDRESS: 'ftp://files.example',
       },
       publicPages: { origin: 'http://localhost:8890' },
+      feedPicturesOrigin: 'https://localhost:8990',
     });
     const directives = webAppCspDirectives(servers);
 
@@ -140,8 +162,10 @@ describe('web app policy', () => {
       'http://localhost:8890',
       'https://favicons.quorvane.example',
       'https://images.quorvane.example',
+      'https://localhost:8990',
     ]);
     expect(directives['img-src']).toContain('https://images.quorvane.example');
+    expect(directives['img-src']).toContain('https://localhost:8990');
   });
 
   it.each([
@@ -157,7 +181,9 @@ describe('web app policy', () => {
 describe('public pages stand-ins', () => {
   let pages: TestClient;
   beforeAll(async () => {
-    pages = await startTestClient(buildPublicPagesServer({ appOrigin: APP_ORIGIN, hostNames: ['127.0.0.1'] }));
+    pages = await startTestClient(
+      buildPublicPagesServer({ appOrigin: APP_ORIGIN, hostNames: ['127.0.0.1'] }),
+    );
   });
   afterAll(() => pages.close());
 
