@@ -5,8 +5,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AppRoot } from '@/app/AppRoot';
 import { TopLevelNavigator } from '@/app/navigation/TopLevelNavigator';
 import { DiscardChangesHost } from '@/components/discardChanges/DiscardChangesHost';
-import { InAppBrowser } from '@/components/inAppBrowser/InAppBrowser';
-import { PopOver } from '@/components/popOver/PopOver';
 import { RateUs } from '@/components/rateUs/RateUs';
 import { Layout } from '@/constants/Layout';
 import type { OrientationName } from '@/platform/orientation';
@@ -100,8 +98,11 @@ describe('AppRoot overlays', () => {
   it('draws each overlay once, in the fixed order, the navigator between the browser and the toasts', async () => {
     const { view } = await mountRoot({ isIpad: false, startIn: 'PORTRAIT' });
     const drawn: unknown[] = [];
+    // The pop-over and the in-app browser stand in the order as their lazy hosts until first opened.
+    const nameOf = (type: unknown) =>
+      typeof type === 'function' ? ((type as { displayName?: string }).displayName ?? type) : type;
     const walk = (node: ReactTestInstance) => {
-      drawn.push(node.type);
+      drawn.push(nameOf(node.type));
       node.children.forEach((child) => {
         if (typeof child !== 'string') walk(child);
       });
@@ -110,9 +111,9 @@ describe('AppRoot overlays', () => {
 
     const layers = [
       RateUs,
-      PopOver,
+      'LazyOverlay(PopOver)',
       ActionsheetHost,
-      InAppBrowser,
+      'LazyOverlay(InAppBrowser)',
       TopLevelNavigator,
       ToastHost,
       DiscardChangesHost,
