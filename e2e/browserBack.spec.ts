@@ -33,7 +33,7 @@ test.describe("the browser's Back is the hardware back button", () => {
 
     await page.goBack();
 
-    await expect(page.getByTestId('notBuiltYet-Home')).toBeVisible();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
     await expect(page.getByTestId('settingsScreen')).toHaveCount(0);
     expect(await currentScreen(page)).toBe('Home');
     expect(page.url()).toBe(address);
@@ -43,7 +43,7 @@ test.describe("the browser's Back is the hardware back button", () => {
     await settingsEntry(page).click();
     await expect(page.getByTestId('settingsScreen')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('notBuiltYet-Home')).toBeVisible();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
     expect(page.url()).toBe(address);
   });
 
@@ -54,7 +54,7 @@ test.describe("the browser's Back is the hardware back button", () => {
     await page.goBack();
 
     await expect(settingsEntry(page)).not.toBeInViewport();
-    await expect(page.getByTestId('notBuiltYet-Home')).toBeVisible();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
   });
 
   test('on the sign-in screen Back leaves the app, as Android leaves it', async ({ page }) => {

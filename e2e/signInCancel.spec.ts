@@ -39,7 +39,7 @@ test.describe('the sign-in window', () => {
     await expect(page.getByTestId(ToastTestIds.strip).getByText(DEFAULT_ERROR_TOAST)).toHaveCount(0);
 
     await signInOnLoginScreen(page, 'full');
-    await expect(page.getByTestId('notBuiltYet-Home')).toBeVisible();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
   });
 
   test('the sign-in window hands the answer back from a small page, loading none of the app', async ({
@@ -55,7 +55,7 @@ test.describe('the sign-in window', () => {
     await popup.getByTestId('identity-login-submit').click();
     await popup.waitForEvent('close');
 
-    await expect(page.getByTestId('notBuiltYet-Home')).toBeVisible();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
     expect(popupRequests).toContain('/loginCallback');
     expect(popupRequests.filter((path) => path.startsWith('/_expo/'))).toEqual([]);
   });
