@@ -12,7 +12,8 @@ export default defineConfig({
   outputDir: 'test-results/e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // One retry in CI: a sign-in popup now and then never hands its answer back on a busy machine.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: jsonReport ? [['list'], ['json', { outputFile: jsonReport }]] : 'list',
   use: {

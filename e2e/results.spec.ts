@@ -202,7 +202,10 @@ test.describe('results', () => {
     const name = own.people[3].name;
     await page.getByTestId(SearchTestIds.titleIconButton).click();
     const before = searches.of('hUserContacts').length;
-    await page.getByTestId(SearchTestIds.field).pressSequentially(name);
+    await page
+      .getByTestId(ResultsTestIds.myRecordsScreen)
+      .getByTestId(SearchTestIds.field)
+      .pressSequentially(name);
     await expect
       .poll(() =>
         searches
@@ -215,7 +218,10 @@ test.describe('results', () => {
 
     // The field's press area is marked disabled while the field takes the keys itself, so type, not fill.
     await page.getByTestId(SearchTestIds.clearSearch).click();
-    await page.getByTestId(SearchTestIds.field).pressSequentially('zzqqxxnobody');
+    await page
+      .getByTestId(ResultsTestIds.myRecordsScreen)
+      .getByTestId(SearchTestIds.field)
+      .pressSequentially('zzqqxxnobody');
     await expect(page.getByTestId(ResultsTestIds.emptyState)).toContainText(
       'no results were found for "zzqqxxnobody".',
     );

@@ -51,6 +51,12 @@ async function filledShare(card: Locator): Promise<number> {
   return fill.width / track.width;
 }
 
+/** The bulk credits the account has used, as the card shows them. */
+async function bulkCreditsUsed(page: Page): Promise<number> {
+  const text = await page.getByTestId('bulkCredits').getByTestId('bulkCredits-used').textContent();
+  return Number((text ?? '').replace(/,/g, ''));
+}
+
 async function expectCard(
   page: Page,
   testID: string,
@@ -84,11 +90,16 @@ test.describe('settings', () => {
       columns: ['750', '250', '1,000'],
       share: 0.75,
     });
+    // Other specs export records of this account at the same time, each charging a bulk credit: the used
+    // figure is read off the card, and the rest of the card must agree with it.
+    const used = await bulkCreditsUsed(page);
+    expect(used).toBeGreaterThanOrEqual(1800);
+    const grouped = (count: number) => count.toLocaleString('en-US');
     await expectCard(page, 'bulkCredits', {
       title: 'Bulk credits usage',
-      usage: '1,800/5,000',
-      columns: ['1,800', '3,200', '5,000'],
-      share: 0.36,
+      usage: `${grouped(used)}/5,000`,
+      columns: [grouped(used), grouped(5000 - used), '5,000'],
+      share: used / 5000,
     });
 
     await page.getByTestId('monthlyCredits-info').click();
