@@ -44,3 +44,7 @@ jest.mock('@/platform/deepLinks', () => ({
 jest.mock('@/platform/storeVersion', () => ({
   storeVersion: jest.requireActual('@/platform/storeVersion/memory').createMemoryStoreVersion(),
 }));
+
+// Component tests that mount a lazily loaded sheet or screen load its code on first use; with every project
+// running side by side on all cores that can outlast jest's default 5 s.
+jest.setTimeout(20_000);
