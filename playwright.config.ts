@@ -12,7 +12,7 @@ export default defineConfig({
   outputDir: 'test-results/e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // One retry in CI: a sign-in popup now and then never hands its answer back on a busy machine.
+  // One more try in CI for a test caught by a busy moment; the report still names it flaky.
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: jsonReport ? [['list'], ['json', { outputFile: jsonReport }]] : 'list',

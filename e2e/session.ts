@@ -26,8 +26,10 @@ export async function signInOnLoginScreen(page: Page, edition: Edition): Promise
   const popup = await popupOpened;
   await popup.getByTestId('identity-login-email').fill(account.email);
   await popup.getByTestId('identity-login-password').fill(account.password);
+  // The small return page hands the answer over at once: the popup can be gone before the click returns.
+  const popupClosed = popup.waitForEvent('close');
   await popup.getByTestId('identity-login-submit').click();
-  await popup.waitForEvent('close');
+  await popupClosed;
 }
 
 /**

@@ -52,8 +52,9 @@ test.describe('the sign-in window', () => {
 
     await popup.getByTestId('identity-login-email').fill(account.email);
     await popup.getByTestId('identity-login-password').fill(account.password);
+    const popupClosed = popup.waitForEvent('close');
     await popup.getByTestId('identity-login-submit').click();
-    await popup.waitForEvent('close');
+    await popupClosed;
 
     await expect(page.getByTestId('homeScreen')).toBeVisible();
     expect(popupRequests).toContain('/loginCallback');

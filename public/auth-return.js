@@ -4,7 +4,6 @@
 // A plain page, so the popup loads no app.
 (function () {
   let HANDLE_KEY = 'ExpoWebBrowserRedirectHandle';
-  let SELF_CLOSE_DELAY_MS = 1500;
   let redirectKey = function (handle) {
     return 'ExpoWebBrowser_RedirectUrl_' + handle;
   };
@@ -41,11 +40,6 @@
     storage.setItem(originUrlKey(handle), window.location.href);
     // only a window of this origin can read it
     opener.postMessage({ url: window.location.href, expoSender: handle }, window.location.origin);
-    // The app window closes the popup once it has read the answer; should it miss that (seen on a busy
-    // machine), the popup goes by itself, after the answer has had time to be read.
-    window.setTimeout(function () {
-      window.close();
-    }, SELF_CLOSE_DELAY_MS);
     return 'Done. You can close this window.';
   }
 
