@@ -65,14 +65,10 @@ test.describe('home feed', () => {
     await signInFromFirstLaunch(page);
     await expect(page.getByTestId('feedCardFunding0')).toBeVisible();
 
-    const list = page.getByTestId('animatedFlatList');
+    await page.getByTestId('feedCardFunding0').hover();
     await expect
       .poll(async () => {
-        await list.evaluate((element) => {
-          const scroller = element.querySelector('div') ?? element;
-          (element as HTMLElement).scrollTop = (element as HTMLElement).scrollHeight;
-          scroller.scrollTop = scroller.scrollHeight;
-        });
+        await page.mouse.wheel(0, 1500);
         return asked().map((entry) => [entry.page, entry.currFeedLength]);
       })
       .toContainEqual([2, 10]);
@@ -128,11 +124,10 @@ test.describe('home feed', () => {
     await expect(page.getByTestId('feedCardFunding0')).toBeVisible();
 
     const backToTop = page.getByTestId('feedBackToTop');
+    await page.getByTestId('feedCardFunding0').hover();
     await expect
       .poll(async () => {
-        await page.getByTestId('animatedFlatList').evaluate((element) => {
-          (element as HTMLElement).scrollTop = (element as HTMLElement).scrollHeight;
-        });
+        await page.mouse.wheel(0, 1500);
         return backToTop.isVisible();
       })
       .toBe(true);

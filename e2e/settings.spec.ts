@@ -53,7 +53,9 @@ async function filledShare(card: Locator): Promise<number> {
 
 /** The bulk credits the account has used, as the card shows them. */
 async function bulkCreditsUsed(page: Page): Promise<number> {
-  const text = await page.getByTestId('bulkCredits').getByTestId('bulkCredits-used').textContent();
+  const usedCell = page.getByTestId('bulkCredits').getByTestId('bulkCredits-used');
+  await expect(usedCell).toHaveText(/^[\d,]+$/);
+  const text = await usedCell.textContent();
   return Number((text ?? '').replace(/,/g, ''));
 }
 
@@ -114,11 +116,15 @@ test.describe('settings', () => {
     await signIn(page, 'lite');
     await openSettings(page);
 
+    // Other specs reveal this account's records meanwhile, each using one of its ten credits.
+    const used = await bulkCreditsUsed(page);
+    expect(used).toBeGreaterThanOrEqual(2);
+    expect(used).toBeLessThanOrEqual(10);
     await expectCard(page, 'bulkCredits', {
       title: 'Credits usage',
-      usage: '2/10',
-      columns: ['2', '8', '10'],
-      share: 0.2,
+      usage: `${used}/10`,
+      columns: [String(used), String(10 - used), '10'],
+      share: used / 10,
     });
     await expect(page.getByTestId('settingsCalendarIntegration')).toBeVisible();
     await expect(page.getByTestId('settingsEmailAlerts')).toHaveCount(0);
