@@ -1,7 +1,7 @@
 // `npm run bench`: builds the app and the two floor apps (bench/floors/) the same way, serves them on local
 // ports and loads them interleaved, a cold browser context each, then prints per build the initial
 // JavaScript, the first draw and the JS heap after it, with the median of per-round ratios app / floor.
-// Then the sign-in figure against the dev server. Figures and ratios only: it never fails on a time.
+// Then the sign-in, quick-search, results-list and heap figures against the dev server. Figures and ratios only: it never fails on a time.
 import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -115,31 +115,46 @@ async function coldLoad(browser, origin) {
 const notMeasured = (error) =>
   `not measured: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
 
+/** A first launch through onboarding and the provider's form; answers the time from submit to Home. */
+async function signInThroughProvider(page, origin) {
+  const account = accounts?.full;
+  if (!account) throw new Error('no sample account in the settings');
+  await page.goto(origin);
+  const next = page.getByTestId('onboardingLoginButton');
+  for (let press = 0; press < 3; press += 1) await next.click();
+  await page.getByTestId('loginScreen').waitFor();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByText('Log In', { exact: true }).click();
+  const popup = await popupOpened;
+  await popup.getByTestId('identity-login-email').fill(account.email);
+  await popup.getByTestId('identity-login-password').fill(account.password);
+  const submitted = Date.now();
+  await popup.getByTestId('identity-login-submit').click();
+  await page.getByTestId('homeScreen').waitFor();
+  const took = Date.now() - submitted;
+  // Home opens the calendar announcement at every sign-in; it would lie over the search bar.
+  const announcement = page.getByTestId('popOverPage');
+  try {
+    await announcement.waitFor({ timeout: 5_000 });
+    await page.getByTestId('popOverSecondButton').click();
+    await announcement.waitFor({ state: 'hidden' });
+  } catch {
+    // none shown
+  }
+  return took;
+}
+
 /**
  * A first launch through onboarding and the provider's form: the time from its submit to the main screens.
  * Then, signed in, a quick search on the search page: the time from the last keystroke to the suggestions
  * drawn, beside the debounce and the server's own time for that request.
  */
 async function signedInFigures(browser, origin) {
-  const account = accounts?.full;
-  if (!account) return { signIn: 'not measured: no sample account in the settings' };
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const figures = {};
   try {
-    await page.goto(origin);
-    const next = page.getByTestId('onboardingLoginButton');
-    for (let press = 0; press < 3; press += 1) await next.click();
-    await page.getByTestId('loginScreen').waitFor();
-    const popupOpened = page.waitForEvent('popup');
-    await page.getByText('Log In', { exact: true }).click();
-    const popup = await popupOpened;
-    await popup.getByTestId('identity-login-email').fill(account.email);
-    await popup.getByTestId('identity-login-password').fill(account.password);
-    const submitted = Date.now();
-    await popup.getByTestId('identity-login-submit').click();
-    await page.getByTestId('notBuiltYet-Home').or(page.getByTestId('homeScreen')).first().waitFor();
-    figures.signIn = ms(Date.now() - submitted);
+    figures.signIn = ms(await signInThroughProvider(page, origin));
   } catch (error) {
     figures.signIn = notMeasured(error);
     await context.close();
@@ -162,6 +177,122 @@ async function signedInFigures(browser, origin) {
       `target: debounce + server + 2 frames, about ${serverTime === undefined ? '?' : ms(500 + serverTime + 33)})`;
   } catch (error) {
     figures.quickSearch = notMeasured(error);
+  } finally {
+    await context.close();
+  }
+  return figures;
+}
+
+const RESULT_PAGES = 20;
+const ROWS_PER_PAGE = 25;
+
+/** The JS heap after a full collection, so two readings compare what is still held. */
+async function collectedHeap(page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.enable');
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize;
+}
+
+/** Person-search pages asked for and answered, by page number, from the GraphQL requests. */
+function watchPersonPages(page) {
+  const asked = [];
+  const answered = new Map();
+  page.on('requestfinished', async (request) => {
+    let body;
+    try {
+      body = request.postDataJSON();
+    } catch {
+      return;
+    }
+    if (!body || !String(body.operationName ?? '').endsWith('personSearch')) return;
+    const pageNumber = Number(body.variables?.searchFacadeParams?.page ?? 1);
+    asked.push(pageNumber);
+    const response = await request.response();
+    answered.set(pageNumber, response?.ok() ?? false);
+  });
+  return { asked, answered };
+}
+
+/** Opens the contacts results through the search page's advanced search, as a user does. */
+async function openContactResults(page) {
+  await page.getByTestId('homeSearchEntry').getByTestId('searchInputFieldArea').click();
+  await page.getByTestId('newAdvancedSearchButton').click();
+  await page.getByTestId('advancedFiltersEntity_contacts').click();
+  await page.getByTestId('advancedFiltersApply').click();
+  await page.getByTestId('resultsPersonCard-0').first().waitFor({ timeout: 20_000 });
+}
+
+/**
+ * Signed in: the contacts results flung by the wheel through 500 rows (20 pages), the frame times the page
+ * drew meanwhile, whether every page came once and in order; then the heap after the 20 pages and a new
+ * search against the heap after the first page.
+ */
+async function listFigures(browser, origin, signIn) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const figures = {};
+  try {
+    await signIn(page, origin);
+    const pages = watchPersonPages(page);
+    await openContactResults(page);
+    await page.waitForTimeout(500);
+    const firstPageHeap = await collectedHeap(page);
+
+    await page.evaluate(() => {
+      const frames = [];
+      const tick = (time) => {
+        frames.push(time);
+        if (globalThis.__benchFrames === frames) requestAnimationFrame(tick);
+      };
+      globalThis.__benchFrames = frames;
+      requestAnimationFrame(tick);
+    });
+    await page.getByTestId('resultsPeopleList').filter({ visible: true }).first().hover();
+    const deadline = Date.now() + 120_000;
+    while (!pages.answered.has(RESULT_PAGES) && Date.now() < deadline) {
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(300);
+    const frames = await page.evaluate(() => {
+      const taken = globalThis.__benchFrames;
+      globalThis.__benchFrames = null;
+      return taken;
+    });
+    const gaps = frames
+      .slice(1)
+      .map((time, index) => time - frames[index])
+      .sort((a, b) => a - b);
+    const p95 = gaps[Math.min(gaps.length - 1, Math.floor(gaps.length * 0.95))] ?? NaN;
+    const wanted = Array.from({ length: RESULT_PAGES }, (_, index) => index + 1);
+    const reached = wanted.filter((number) => pages.answered.get(number) === true).length;
+    const repeated = pages.asked.length - new Set(pages.asked).size;
+    const inOrder = pages.asked.every((number, index) => index === 0 || number >= pages.asked[index - 1]);
+    figures.list =
+      `${reached * ROWS_PER_PAGE} rows in ${reached} of ${RESULT_PAGES} pages; p95 frame time ${p95.toFixed(1)} ms ` +
+      `over ${gaps.length} frames (target ≤ 16.7 ms); pages dropped ${RESULT_PAGES - reached}, asked twice ` +
+      `${repeated}, ${inOrder ? 'in order' : 'out of order'}`;
+
+    // Back to Home by the browser's Back, one screen at a time, then the same search again.
+    for (let step = 0; step < 4; step += 1) {
+      await page.goBack();
+      await page.waitForTimeout(400);
+      const entry = page.getByTestId('homeSearchEntry').getByTestId('searchInputFieldArea');
+      if (await entry.isVisible()) break;
+    }
+    await openContactResults(page);
+    await page.waitForTimeout(500);
+    const afterHeap = await collectedHeap(page);
+    const change = (afterHeap - firstPageHeap) / firstPageHeap;
+    figures.heap =
+      `${mib(afterHeap)} after ${reached} pages and a new search vs ${mib(firstPageHeap)} after the first ` +
+      `page: ${change >= 0 ? '+' : ''}${(change * 100).toFixed(1)} % (target within 10 %)`;
+  } catch (error) {
+    figures.list ??= notMeasured(error);
+    figures.heap ??= notMeasured(error);
   } finally {
     await context.close();
   }
@@ -203,6 +334,7 @@ try {
     }
   }
   const signedIn = await signedInFigures(browser, `http://localhost:${PORT}`);
+  const list = await listFigures(browser, `http://localhost:${PORT}`, signInThroughProvider);
   await browser.close();
 
   console.log(`\n--- bench: start-up (${ROUNDS} interleaved rounds, cold context each, 390×844) ---`);
@@ -226,9 +358,8 @@ try {
   console.log(
     `quick search "${QUICK_SEARCH_TEXT}", last keystroke to suggestions drawn: ${signedIn.quickSearch}`,
   );
-  const missing = 'not measured: no scripted scroll of the results list in the bench yet';
-  console.log(`results list flung through 500 rows, p95 frame time and dropped pages: ${missing}`);
-  console.log(`JS heap after 20 result pages and a new search vs after the first page: ${missing}`);
+  console.log(`results list flung through 500 rows: ${list.list}`);
+  console.log(`JS heap after 20 result pages and a new search: ${list.heap}`);
 } finally {
   for (const floorServer of floorServers) floorServer.close();
   process.kill(-server.pid, 'SIGTERM');
