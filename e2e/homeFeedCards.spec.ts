@@ -112,6 +112,19 @@ test.describe('home feed cards', () => {
       ]);
   });
 
+  test("a Hintlet's source opens in the in-app browser and reports the source", async ({ page }) => {
+    const events = await signedInOnFeed(page);
+    const source = page.getByTestId(FeedTestIds.card('Hintlets', 3)).getByTestId(FeedTestIds.hintletSource);
+
+    await source.first().click();
+
+    await expect(page.getByTestId(InAppBrowserTestIds.container)).toBeVisible();
+    await expect(page.getByTestId(InAppBrowserTestIds.host)).toContainText('localhost');
+    await expect
+      .poll(() => eventsNamed(events, 'ViewSource'))
+      .toEqual([expect.objectContaining({ cardType: 'Hintlets' })]);
+  });
+
   test('the count of more investors opens "All related investors" and reports the press', async ({ page }) => {
     const events = await signedInOnFeed(page);
     const more = page
