@@ -79,7 +79,9 @@ test.describe('the lite reveal against credits', () => {
     await page.getByTestId(P.HeaderReveal).dblclick();
 
     // while the request runs the two masked rows are skeleton bars
-    await expect.poll(() => peopleSlice(page)).toMatchObject({ isDuringReveal: true });
+    await expect(
+      page.getByTestId(`${P.Page}${Strings.PROFILE}`).getByTestId('contactRowSkeleton'),
+    ).toHaveCount(2);
     await expect(toastMessage(page)).toHaveText(`1 ${Strings.CREDITS_DOWN}\n7 ${Strings.CREDITS_TO_GO}`, {
       timeout: 10_000,
     });
