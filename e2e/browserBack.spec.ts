@@ -1,10 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { SearchTestIds } from '@/components/search/searchTestIds';
 import { TestIds } from '@/constants/TestIds';
+import { ResultsTestIds } from '@/screens/ResultsScreen/resultsTestIds';
 
 import { finishOnboarding, signInFromFirstLaunch } from './session';
+import { dispatch, readState } from './testHooks';
 
-type NavigationHooks = { getCurrentScreen(): string | undefined };
+type NavigationHooks = {
+  getCurrentScreen(): string | undefined;
+  navigate(routeName: string, params?: object): void;
+};
 
 const currentScreen = (page: Page) =>
   page.evaluate(() =>
@@ -45,6 +51,44 @@ test.describe("the browser's Back is the hardware back button", () => {
     await page.goBack();
     await expect(page.getByTestId('homeScreen')).toBeVisible();
     expect(page.url()).toBe(address);
+  });
+
+  test('Email Alerts from Settings, then Back: Settings again, then Back: the main screens', async ({ page }) => {
+    await signInFromFirstLaunch(page);
+    await openMenu(page);
+    await settingsEntry(page).click();
+    await page.getByTestId('settingsEmailAlerts').click();
+    await expect(page.getByTestId('emailAlertsScreen')).toBeVisible({ timeout: 15_000 });
+
+    await page.goBack();
+
+    await expect(page.getByTestId('emailAlertsScreen')).toHaveCount(0);
+    await expect(page.getByTestId('settingsScreen')).toBeVisible();
+    expect(await currentScreen(page)).toBe('Settings');
+    await page.goBack();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+  });
+
+  test('Results in select mode, then Back: the selection ends and the search page opens, as on Android', async ({
+    page,
+  }) => {
+    await signInFromFirstLaunch(page);
+    await dispatch(page, { type: 'setSelectedFilters', payload: { entity: 'contacts' } });
+    await page.evaluate(() =>
+      (globalThis as unknown as { __quorvaneTestHooks: NavigationHooks }).__quorvaneTestHooks.navigate(
+        'Results',
+        { isFromFilters: true },
+      ),
+    );
+    await page.getByTestId(ResultsTestIds.personCard(0)).first().click({ delay: 900 });
+    await expect(page.getByTestId(SearchTestIds.selectionCount)).toContainText('1');
+
+    await page.goBack();
+
+    await expect(page.getByTestId(TestIds.Screen.Search)).toBeVisible();
+    expect(await currentScreen(page)).toBe('SearchPage');
+    const { people } = (await readState(page)) as unknown as { people: { results: { isSelected?: boolean }[] } };
+    expect(people.results.some((row) => row.isSelected)).toBe(false);
   });
 
   test('an open side menu closes first, the screen under it stays', async ({ page }) => {

@@ -56,7 +56,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   );
   const clientConfiguration = createClientConfigurationStore(startingConfiguration);
 
-  const identity = createIdentity(options.identity);
+  const identity = createIdentity(options.identity, { isCreditPerSession: options.isTestMode });
   const pageLimits = createPageLimits(options.pageLimit);
   const mainApiPath = mainApiPathOf(options);
   const mailbox = options.isTestMode ? createVCardMailbox() : undefined;

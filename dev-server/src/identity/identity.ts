@@ -31,6 +31,11 @@ export type Identity = {
   issuerPath: string;
   accounts: SampleAccounts;
   registry: SessionRegistry;
+  /**
+   * The account as a session sees it: with per-session credits (test mode) its own copy of the credit
+   * balance, so tests running side by side each spend their own.
+   */
+  accountOfSession(qvsession: string): SampleAccount | undefined;
   /** The caller's session when its headers hold a live access token of this provider that matches them. */
   verifySession(headers: IncomingHttpHeaders): VerifiedSession | undefined;
   /** Ends a session at the provider: its access and refresh tokens stop working. */
@@ -42,8 +47,27 @@ function singleHeader(headers: IncomingHttpHeaders, name: string): string | unde
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-export function createIdentity(options: IdentityOptions): Identity {
+export type IdentityModes = { isCreditPerSession?: boolean };
+
+export function createIdentity(
+  options: IdentityOptions,
+  { isCreditPerSession = false }: IdentityModes = {},
+): Identity {
   const accounts = createSampleAccounts(options.credentials);
+  const sessionAccounts = new Map<string, SampleAccount>();
+  const accountSeenBy = (qvsession: string, account: SampleAccount): SampleAccount => {
+    if (!isCreditPerSession) return account;
+    let own = sessionAccounts.get(qvsession);
+    if (own === undefined) {
+      own = {
+        ...account,
+        creditInfo: { ...account.creditInfo },
+        userDetails: structuredClone(account.userDetails),
+      };
+      sessionAccounts.set(qvsession, own);
+    }
+    return own;
+  };
   const registry = createSessionRegistry();
   const store = createMemoryStore();
   const signingKey = generateSigningKey();
@@ -68,7 +92,9 @@ export function createIdentity(options: IdentityOptions): Identity {
       singleHeader(headers, SessionHeaders.qvsession) === session.qvsession &&
       singleHeader(headers, SessionHeaders.qvid) === account.qvid &&
       singleHeader(headers, SessionHeaders.userId) === claims.qvMongoUserId;
-    return matchesHeaders ? { account, session, claims } : undefined;
+    return matchesHeaders
+      ? { account: accountSeenBy(session.qvsession, account), session, claims }
+      : undefined;
   };
 
   return {
@@ -77,6 +103,11 @@ export function createIdentity(options: IdentityOptions): Identity {
     issuerPath: issuerPathOf(options.issuer),
     accounts,
     registry,
+    accountOfSession(qvsession) {
+      const session = registry.findByQvsession(qvsession);
+      const account = session && accounts.byAccountId(session.accountId);
+      return account && accountSeenBy(qvsession, account);
+    },
     verifySession,
     revokeSession(qvsession) {
       const session = registry.findByQvsession(qvsession);

@@ -49,4 +49,26 @@ export const identityTestControlRoutes: FastifyPluginAsync<IdentityTestControlRo
         ? reply.code(204).send()
         : reply.code(404).send({ message: 'No such session' }),
   );
+
+  // The session's credit balance (its own in test mode), as the credit and user-details answers report it.
+  app.put<{ Params: SessionParams; Body: { remainingCredits: number } }>(
+    `${IDENTITY_SESSIONS_PATH}/:qvsession/credits`,
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['remainingCredits'],
+          additionalProperties: false,
+          properties: { remainingCredits: { type: 'integer', minimum: 0, maximum: 1_000_000 } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const account = identity.accountOfSession(request.params.qvsession);
+      if (account === undefined) return reply.code(404).send({ message: 'No such session' });
+      account.creditInfo.remainingCredits = request.body.remainingCredits;
+      account.userDetails.userQuorvane.usageInfo.remainingCredits = request.body.remainingCredits;
+      return reply.code(204).send();
+    },
+  );
 };

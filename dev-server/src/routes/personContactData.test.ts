@@ -251,3 +251,60 @@ describe('web references, matching and refused requests', () => {
     },
   );
 });
+
+describe('credits per session in test mode', () => {
+  let client: TestClient;
+
+  beforeEach(async () => {
+    client = await startTestClient(buildTestServer({ DEV_SERVER_TEST_MODE: '1' }));
+  });
+  afterEach(() => client.close());
+
+  const qvsessionOf = (tokens: TokenSet) => sessionHeadersOf(tokens)['x-qvsession'];
+  const setCredits = (tokens: TokenSet, body: unknown) =>
+    client.request({
+      method: 'PUT',
+      url: `/__test__/identity/sessions/${qvsessionOf(tokens)}/credits`,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('keeps each sign-in’s balance and reveals apart, and sets a balance for one session only', async () => {
+    const first = (await signIn({ client, clientId, ...credentials.lite })).tokens;
+    const second = (await signIn({ client, clientId, ...credentials.lite })).tokens;
+    const one = { client, full: first, lite: first };
+    const other = { client, full: second, lite: second };
+    const person = withEmail[0];
+
+    expect((await setCredits(first, { remainingCredits: 1 })).statusCode).toBe(204);
+    const revealed = await reveal(one, person.id);
+
+    expect(revealed.json()).toMatchObject({ creditsPerTransaction: 1 });
+    expect(await remainingCredits(one, first)).toBe(0);
+    expect(await remainingCredits(other, second)).toBe(LITE_CREDITS);
+    expect(await liteRow(other, person.id)).toMatchObject({ isMasked: true });
+    expect((await reveal(one, withEmail[1].id)).json()).toEqual({
+      code: 9400,
+      message: 'Not enough credits',
+    });
+  });
+
+  it.each([
+    ['a negative balance', { remainingCredits: -1 }, 400],
+    ['a fraction', { remainingCredits: 1.5 }, 400],
+    ['no balance', {}, 400],
+  ])('refuses %s', async (_case, body, status) => {
+    const tokens = (await signIn({ client, clientId, ...credentials.lite })).tokens;
+    expect((await setCredits(tokens, body)).statusCode).toBe(status);
+  });
+
+  it('names no unknown session', async () => {
+    const response = await client.request({
+      method: 'PUT',
+      url: '/__test__/identity/sessions/nobody/credits',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ remainingCredits: 3 }),
+    });
+    expect(response.statusCode).toBe(404);
+  });
+});

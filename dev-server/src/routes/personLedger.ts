@@ -11,12 +11,13 @@ export type PersonLedger = {
 };
 
 export function createPersonLedger(): PersonLedger {
-  const chargedByAccount = new Map<string, Set<number>>();
+  // Keyed by the account record: in test mode each session has its own, with its own balance.
+  const chargedByAccount = new WeakMap<SampleAccount, Set<number>>();
   const chargedOf = (account: SampleAccount) => {
-    let charged = chargedByAccount.get(account.accountId);
+    let charged = chargedByAccount.get(account);
     if (charged === undefined) {
       charged = new Set();
-      chargedByAccount.set(account.accountId, charged);
+      chargedByAccount.set(account, charged);
     }
     return charged;
   };

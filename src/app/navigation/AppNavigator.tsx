@@ -12,7 +12,7 @@ import { INITIAL_TAB, openAcrossTabs, TAB_BACK_BEHAVIOR } from '@/app/navigation
 import { Assets } from '@/constants/Assets';
 import { Events } from '@/constants/Events';
 import { Strings } from '@/constants/Strings';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService, trackedRouter } from '@/services/NavigationService';
 import { useAppSelector } from '@/store/hooks';
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
@@ -32,7 +32,7 @@ export function AppNavigator() {
     <Tabs.Navigator
       initialRouteName={INITIAL_TAB}
       backBehavior={TAB_BACK_BEHAVIOR}
-      UNSTABLE_router={openAcrossTabs}
+      UNSTABLE_router={trackedRouter(openAcrossTabs)}
       tabBar={(props) => <AppTabBar {...props} />}
       screenOptions={{ headerShown: false }}
     >

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { placeholderScreen } from '@/app/navigation/placeholders/placeholderScreens';
 import { LAUNCH_DESTINATIONS, preloadScreens } from '@/app/navigation/preloadScreens';
 import { AUTH_LOADING_SCREEN_ROUTE } from '@/app/navigation/routeTable';
+import { trackedRouter } from '@/services/NavigationService';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -13,7 +14,11 @@ export function AuthLoadingStack() {
   // The launch ends on one of these; their code loads alongside it.
   useEffect(() => preloadScreens(LAUNCH_DESTINATIONS), []);
   return (
-    <Stack.Navigator initialRouteName={AUTH_LOADING_SCREEN_ROUTE} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={AUTH_LOADING_SCREEN_ROUTE}
+      UNSTABLE_router={trackedRouter()}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen
         name={AUTH_LOADING_SCREEN_ROUTE}
         component={placeholderScreen(AUTH_LOADING_SCREEN_ROUTE)}

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { placeholderScreen } from '@/app/navigation/placeholders/placeholderScreens';
 import { openHeldRouteInStack } from '@/app/navigation/routeResolution';
 import { AuthRoutes } from '@/app/navigation/routeTable';
+import { trackedRouter } from '@/services/NavigationService';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -12,7 +13,7 @@ export function AuthNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Login"
-      UNSTABLE_router={openHeldRouteInStack}
+      UNSTABLE_router={trackedRouter(openHeldRouteInStack)}
       screenOptions={{ headerShown: false }}
     >
       {AuthRoutes.map((name) => (

@@ -8,6 +8,7 @@ import { openInMenuTabs } from '@/app/navigation/routeResolution';
 import { DRAWER_SCREEN_ROUTE, MenuLockedRoutes } from '@/app/navigation/routeTable';
 import { Colors } from '@/constants/Colors';
 import { Layout } from '@/constants/Layout';
+import { trackedRouter } from '@/services/NavigationService';
 
 const SideMenu = createDrawerNavigator<ParamListBase>();
 
@@ -28,7 +29,7 @@ export function DrawerNavigator() {
   const width = Layout.isIpad ? IPAD_MENU_WIDTH : Layout.window.width * PHONE_MENU_WIDTH_SHARE;
   return (
     <SideMenu.Navigator
-      UNSTABLE_router={openInMenuTabs}
+      UNSTABLE_router={trackedRouter(openInMenuTabs)}
       drawerContent={({ navigation }) => <Drawer navigation={navigation} />}
       screenOptions={{
         headerShown: false,

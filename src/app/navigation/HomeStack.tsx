@@ -5,6 +5,7 @@ import { homeStackCardOptions } from '@/app/navigation/homeStackCardOptions';
 import { openHeldRouteInStack } from '@/app/navigation/routeResolution';
 import { StackFirstRoutes, StackRouteNames } from '@/app/navigation/routeTable';
 import { stackScreenFor } from '@/app/navigation/stackScreens';
+import { trackedRouter } from '@/services/NavigationService';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -12,7 +13,7 @@ export function HomeStack() {
   return (
     <Stack.Navigator
       initialRouteName={StackFirstRoutes.HomeStack}
-      UNSTABLE_router={openHeldRouteInStack}
+      UNSTABLE_router={trackedRouter(openHeldRouteInStack)}
       screenOptions={({ route, navigation }) => {
         const { routes } = navigation.getState();
         const index = routes.findIndex((candidate) => candidate.key === route.key);

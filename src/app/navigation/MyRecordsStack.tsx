@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { openHeldRouteInStack } from '@/app/navigation/routeResolution';
 import { StackFirstRoutes, StackRouteNames } from '@/app/navigation/routeTable';
 import { stackScreenFor } from '@/app/navigation/stackScreens';
+import { trackedRouter } from '@/services/NavigationService';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -11,7 +12,7 @@ export function MyRecordsStack() {
   return (
     <Stack.Navigator
       initialRouteName={StackFirstRoutes.MyRecordsStack}
-      UNSTABLE_router={openHeldRouteInStack}
+      UNSTABLE_router={trackedRouter(openHeldRouteInStack)}
       screenOptions={{ headerShown: false }}
     >
       {StackRouteNames.MyRecordsStack.map((name) => (

@@ -15,6 +15,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { AreaSwitchRouter } from '@/app/navigation/areaSwitchRouter';
 import { Layout } from '@/constants/Layout';
+import { trackedRouter } from '@/services/NavigationService';
 
 type AreasState = TabNavigationState<ParamListBase>;
 type AreaOptions = Record<string, never>;
@@ -38,6 +39,8 @@ type AreaSwitchNavigatorProps = DefaultNavigatorOptions<
 > &
   Pick<TabRouterOptions, 'initialRouteName'>;
 
+const trackAreas = trackedRouter<AreasState>();
+
 /** One showing of an area: every entry into an area draws it anew. */
 type Showing = { key: string; entry: number };
 type Shown = { focused: Showing; leaving: Showing | undefined };
@@ -58,7 +61,14 @@ function AreaSwitchNavigator({
     TabActionHelpers<ParamListBase>,
     AreaOptions,
     AreaEvents
-  >(AreaSwitchRouter, { id, initialRouteName, children, screenListeners, screenOptions });
+  >(AreaSwitchRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenListeners,
+    screenOptions,
+    UNSTABLE_router: trackAreas,
+  });
 
   const focusedKey = state.routes[state.index].key;
   const [shown, setShown] = useState<Shown>({ focused: { key: focusedKey, entry: 0 }, leaving: undefined });

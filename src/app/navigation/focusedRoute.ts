@@ -2,6 +2,7 @@ import { NavigatorInitialRoutes } from '@/app/navigation/routeTable';
 
 /** The parts of a (possibly partial) navigation state that the focus walk reads. */
 export type StateLike = {
+  key?: string;
   index?: number;
   routes: readonly RouteLike[];
 };

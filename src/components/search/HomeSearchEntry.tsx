@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, View } from 'react-native';
 
 import { TestIds } from '@/constants/TestIds';
@@ -14,15 +14,20 @@ export type HomeSearchEntryProps = {
   isScreenFocused: boolean;
   /** The logo's press, which scrolls the home feed to its top. */
   onLogoPress?: () => void;
+  ref?: Ref<HomeSearchEntryHandle>;
 };
+
+/** What a control elsewhere on Home uses to leave for the search page as a touch on the bar does. */
+export type HomeSearchEntryHandle = { leave(): void };
 
 /**
  * The home screen's search entry: a bar that takes no typing. A touch morphs it into the search page's
  * bar (150 ms), then opens that page; on return it morphs back (450 ms).
  */
-export function HomeSearchEntry({ openSearchPage, isScreenFocused, onLogoPress }: HomeSearchEntryProps) {
+export function HomeSearchEntry({ openSearchPage, isScreenFocused, onLogoPress, ref }: HomeSearchEntryProps) {
   const [startValue, setStartValue] = useState<0 | 1>(1);
   const [progress] = useState(() => new Animated.Value(0));
+  useImperativeHandle(ref, () => ({ leave: () => setStartValue(0) }), []);
 
   const [wasFocused, setWasFocused] = useState(isScreenFocused);
   if (wasFocused !== isScreenFocused) {

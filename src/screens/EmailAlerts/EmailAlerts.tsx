@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useHardwareBack } from '@/platform/hardwareBack';
 import type { RegisteredScreenProps } from '@/app/navigation/screenRegistry';
 import { BasicHeaderBar } from '@/components/headers/BasicHeaderBar';
 import { OpacityLoader } from '@/components/skeletons/OpacityLoader';
@@ -26,13 +27,10 @@ export function EmailAlerts({ route }: RegisteredScreenProps) {
   const [isBusy, setIsBusy] = useState(false);
   const isSaving = useRef(false);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      NavigationService.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useHardwareBack(() => {
+    NavigationService.goBack();
+    return true;
+  });
 
   const choose = async (pressed: AlertOption) => {
     if (isSaving.current) return;

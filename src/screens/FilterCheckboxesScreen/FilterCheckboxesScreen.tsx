@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect } from 'react';
-import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useHardwareBack } from '@/platform/hardwareBack';
 import type { RegisteredScreenProps } from '@/app/navigation/screenRegistry';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { AdvancedFiltersHeader } from '@/components/checkboxTree/AdvancedFiltersHeader';
@@ -13,7 +14,6 @@ import { PAGE_HORIZONTAL_PADDING, checkboxPageWidth } from '@/components/checkbo
 import { DynamicCheckboxScrollView } from '@/components/checkboxTree/DynamicCheckboxScrollView';
 import { StatusBarBackground } from '@/components/common/StatusBarBackground';
 import { Colors } from '@/constants/Colors';
-import { Layout } from '@/constants/Layout';
 import { Strings } from '@/constants/Strings';
 import { NavigationService } from '@/services/NavigationService';
 import { UtilsService } from '@/services/UtilsService';
@@ -60,16 +60,12 @@ function CheckboxTreeEditor({ source, route, customContentContainerStyle }: Edit
     NavigationService.goBack();
   }, [route, workingTree]);
 
-  useEffect(() => {
-    // The embedded form leaves the key to its sheet; browsers have no such key.
-    if (isBackdrop || Layout.isWeb) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (pageIndex > 0) goToPreviousPage();
-      else cancel();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isBackdrop, pageIndex, goToPreviousPage, cancel]);
+  // The embedded form leaves the key to its sheet.
+  useHardwareBack(() => {
+    if (pageIndex > 0) goToPreviousPage();
+    else cancel();
+    return true;
+  }, !isBackdrop);
 
   const contentStyle = isBackdrop ? customContentContainerStyle : styles.routeListContent;
   const renderPage = (nodes: readonly FilterCheckboxNode[], index: number) => (

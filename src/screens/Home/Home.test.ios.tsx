@@ -2,10 +2,12 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RegisteredScreenProps } from '@/app/navigation/screenRegistry';
+import { AnalyticsService } from '@/services/AnalyticsService';
 import { CalendarService } from '@/services/CalendarService';
 import { FeedService } from '@/services/FeedService';
+import { NavigationService } from '@/services/NavigationService';
 import { createAppStore } from '@/store/createAppStore';
-import { act, render, screen } from '@/test/render';
+import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 
 import { Home } from './Home';
 
@@ -42,7 +44,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function mountHome({ isSignedIn = true } = {}) {
+function mountHome({ isSignedIn = true, isLiteUser = false } = {}) {
   const store = createAppStore({ services: {} });
   if (!isSignedIn) {
     render(
@@ -56,7 +58,7 @@ function mountHome({ isSignedIn = true } = {}) {
   store.dispatch({
     type: 'setUserDetails',
     payload: {
-      isLiteUser: false,
+      isLiteUser,
       userQuorvane: { ...signedIn, accountInfo: { ...signedIn.accountInfo, accountId: 'a-1' } },
     },
   });
@@ -100,5 +102,19 @@ describe('Home', () => {
 
     expect(CalendarService.validateCalendarPermission).toHaveBeenCalledWith('INITIAL');
     expect(CalendarService.getCalendarEvents).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens the search page from the lite teaser's Let's go only once the bar has taken its form", async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const pageActions = jest.spyOn(AnalyticsService, 'sendPageActionsEvent').mockImplementation(() => undefined);
+    mountHome({ isLiteUser: true });
+    await act(async () => undefined);
+
+    fireEvent.press(screen.getByTestId('homeLiteLetsGo'));
+    expect(pageActions).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('SearchPage'));
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 });

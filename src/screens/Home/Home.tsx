@@ -7,7 +7,11 @@ import type { RegisteredScreenProps } from '@/app/navigation/screenRegistry';
 import { CalendarConnectionModal, CalendarWidget } from '@/components/calendar';
 import { StatusBarBackground } from '@/components/common/StatusBarBackground';
 import { FeedScrollView, type FeedScrollHandle } from '@/components/feed';
-import { HomeSearchEntry, SEARCH_PAGE_ROUTE } from '@/components/search/HomeSearchEntry';
+import {
+  HomeSearchEntry,
+  SEARCH_PAGE_ROUTE,
+  type HomeSearchEntryHandle,
+} from '@/components/search/HomeSearchEntry';
 import { Colors } from '@/constants/Colors';
 import { Enums } from '@/constants/Enums';
 import { Events } from '@/constants/Events';
@@ -69,6 +73,7 @@ export function Home({ navigation }: RegisteredScreenProps) {
   const [teaserHeight, setTeaserHeight] = useState(0);
 
   const feedHandle = useRef<FeedScrollHandle | undefined>(undefined);
+  const searchEntry = useRef<HomeSearchEntryHandle>(null);
   const currentFeedPage = useRef(1);
   const feedBackgroundedAt = useRef<number | undefined>(undefined);
   const widgetHeight = useRef(0);
@@ -187,9 +192,10 @@ export function Home({ navigation }: RegisteredScreenProps) {
   };
 
   const openSearchPage = () => NavigationService.navigate(SEARCH_PAGE_ROUTE);
+  // As a touch on the bar: the bar takes the search page's form, then the page opens.
   const onLetsGo = () => {
     AnalyticsService.sendPageActionsEvent();
-    openSearchPage();
+    searchEntry.current?.leave();
   };
 
   const calendarWidget = isWidgetVisible ? (
@@ -215,6 +221,7 @@ export function Home({ navigation }: RegisteredScreenProps) {
         <CalendarConnectionModal />
         <View style={HomeStyles.content} testID={TestIds.Screen.Home} onTouchEnd={markStoryTooltipSeen}>
           <HomeSearchEntry
+            ref={searchEntry}
             isScreenFocused={isScreenFocused}
             openSearchPage={openSearchPage}
             onLogoPress={() => eventEmitter.emit(Events.scrollFeedsToTop)}

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useLayoutEffect } from 'react';
-import { BackHandler, FlatList, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useLayoutEffect } from 'react';
+import { FlatList, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { useHardwareBack } from '@/platform/hardwareBack';
 import type { RegisteredScreenProps } from '@/app/navigation/screenRegistry';
 import { WebReference } from '@/components/profile/blocks/WebReference';
 import { DefaultLoader } from '@/components/skeletons/DefaultLoader';
@@ -29,13 +30,10 @@ export function PersonWebReference({ navigation, route }: RegisteredScreenProps)
     navigation.setOptions({ cardStyle: FILL_WINDOW });
   }, [navigation]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      NavigationService.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useHardwareBack(() => {
+    NavigationService.goBack();
+    return true;
+  });
 
   if (isFirstLoad) {
     return (

@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useHardwareBackWhileFocused } from '@/app/navigation/useHardwareBackWhileFocused';
 import { CustomTabs } from '@/components/common/CustomTabs';
 import type { TabChange } from '@/components/common/CustomTabs';
 import { StatusBarBackground } from '@/components/common/StatusBarBackground';
@@ -177,15 +177,10 @@ export function ResultsScreen(props: ResultsScreenProps) {
   useLayoutEffect(() => {
     latestLeave.current = leave;
   });
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        latestLeave.current();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  useHardwareBackWhileFocused(navigation, () => {
+    latestLeave.current();
+    return true;
+  });
 
   useListLoadingViews({
     isFromFilters:

@@ -7,7 +7,8 @@ export type ScreenChangeListener = (previousScreen: string, currentScreen: strin
 
 /** What tells of every observed navigation, back step and tab change: NavigationService. */
 export type ScreenChangeSource = {
-  onScreenChanged(listener: ScreenChangeListener): () => void;
+  /** `step` "breadcrumb": after the screen-change event of the same change, whoever subscribed first. */
+  onScreenChanged(listener: ScreenChangeListener, step?: 'breadcrumb'): () => void;
 };
 
 /**
@@ -24,5 +25,5 @@ export function trackScreenChangesForCrashReports(
       previous_screen: previousScreen,
       current_screen: currentScreen,
     });
-  });
+  }, 'breadcrumb');
 }

@@ -6,6 +6,9 @@ import {
   renderMain,
   renderTopLevelNavigator,
 } from '@/app/navigation/testing/renderTopLevelNavigator';
+import { sendOpenedToolEvent } from '@/analytics/core/sendOpenedToolEvent';
+import { trackScreenChanges } from '@/analytics/trackScreenChanges';
+import { CrashReportingClient, trackScreenChangesForCrashReports } from '@/services/CrashReportingClient';
 import { NavigationService, tabChangedAction } from '@/services/NavigationService';
 import { store } from '@/store';
 import { CompanyActions } from '@/store/company/actions';
@@ -13,6 +16,7 @@ import { PeopleActions } from '@/store/people/actions';
 
 // Screen tracking over the navigators alone: the screens' own work (the launch, sign-in) stays out.
 jest.mock('@/app/navigation/screenRegistry', () => ({ BuiltScreens: {} }));
+jest.mock('@/analytics/core/sendOpenedToolEvent', () => ({ sendOpenedToolEvent: jest.fn() }));
 
 type Change = [previous: string, current: string];
 
@@ -75,6 +79,45 @@ describe('screen tracking', () => {
     await waitFor(() => expect(NavigationService.getCurrentScreen()).toBe('Home'));
     expect(changes.at(-1)).toEqual(['CompanyPage', 'Home']);
     stop();
+  });
+
+  it('runs its steps within a screen’s own dispatch: the screen-change event, the breadcrumb, then the rest', async () => {
+    await renderMain();
+    await navigateTo('CompanyPage', { companyId: 7 });
+    const heard: string[] = [];
+    const stops = (['after', 'breadcrumb', 'openedTool'] as const).map((step) =>
+      NavigationService.onScreenChanged((previous, current) => heard.push(`${step} ${previous}>${current}`), step),
+    );
+    let heardWhenPressReturned: string[] = [];
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('notBuiltYet-CompanyScreen-back'));
+      heardWhenPressReturned = [...heard];
+    });
+
+    expect(heardWhenPressReturned).toEqual([
+      'openedTool CompanyPage>Home',
+      'breadcrumb CompanyPage>Home',
+      'after CompanyPage>Home',
+    ]);
+    expect(heard).toHaveLength(3);
+    stops.forEach((stop) => stop());
+  });
+
+  it('sends the screen-change event before the breadcrumb, though the breadcrumb subscribes first', async () => {
+    await renderMain();
+    const sent: string[] = [];
+    jest.mocked(sendOpenedToolEvent).mockImplementation(() => sent.push('OpenedTool'));
+    const breadcrumb = jest
+      .spyOn(CrashReportingClient, 'leaveBreadcrumb')
+      .mockImplementation(() => sent.push('Screen Changed'));
+    const stops = [trackScreenChangesForCrashReports(NavigationService), trackScreenChanges()];
+
+    await navigateTo('Settings');
+
+    expect(sent).toEqual(['OpenedTool', 'Screen Changed']);
+    stops.forEach((stop) => stop());
+    breadcrumb.mockRestore();
   });
 
   it('an inner tab change reports the tab shown before and the one now written', async () => {
@@ -182,6 +225,21 @@ describe('My Records reload', () => {
 
     expect(NavigationService.getCurrentScreen()).toBe('MyRecords');
     expect(isReloading()).toEqual(expected);
+  });
+
+  it('a back step a screen takes itself reloads before its dispatch returns', async () => {
+    await renderMain();
+    await act(async () => fireEvent.press(screen.getByTestId('tabBar-MyRecordsStack')));
+    await navigateTo('Settings');
+    settleReload();
+    let reloadingWhenPressReturned: boolean[] = [];
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('notBuiltYet-Settings-back'));
+      reloadingWhenPressReturned = isReloading();
+    });
+
+    expect(reloadingWhenPressReturned).toEqual([true, true]);
   });
 
   it('an inner tab change on My Records does not reload', async () => {

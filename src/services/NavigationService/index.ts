@@ -1,2 +1,2 @@
-export { NavigationService, tabChangedAction } from './NavigationService';
-export type { ScreenChangeListener, TopLevelNavigatorHandle } from './NavigationService';
+export { NavigationService, tabChangedAction, trackedRouter } from './NavigationService';
+export type { ScreenChangeListener, ScreenChangeStep, TopLevelNavigatorHandle } from './NavigationService';

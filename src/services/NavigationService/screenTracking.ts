@@ -36,3 +36,27 @@ const KEEPS_MY_RECORDS_LISTS = [MY_RECORDS_ROUTE, 'CompanyPage', 'PeoplePage'];
 export function shouldReloadMyRecords(previousRoute: string, currentRoute: string): boolean {
   return currentRoute === MY_RECORDS_ROUTE && !KEEPS_MY_RECORDS_LISTS.includes(previousRoute);
 }
+
+/**
+ * The whole tree once a navigator's state has become `next`: the same walk React Navigation makes right after
+ * the tracking hears of an action, including the focus it then gives the navigator's ancestors. None when the
+ * navigator is not in the tree.
+ */
+export function stateAfterNavigatorChange(
+  root: StateLike,
+  navigatorKey: string,
+  next: StateLike,
+  changesFocus: boolean,
+): StateLike | undefined {
+  if (root.key === navigatorKey) return next;
+  for (const [index, route] of root.routes.entries()) {
+    const child = route.state && stateAfterNavigatorChange(route.state, navigatorKey, next, changesFocus);
+    if (!child) continue;
+    return {
+      ...root,
+      index: changesFocus ? index : root.index,
+      routes: root.routes.map((candidate, at) => (at === index ? { ...candidate, state: child } : candidate)),
+    };
+  }
+  return undefined;
+}

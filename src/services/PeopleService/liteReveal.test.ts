@@ -193,6 +193,8 @@ describe('PeopleService.qvLiteRevealPerson', () => {
   it.each([
     ['a server error', { status: 500, data: { code: -1, message: 'boom' } } as const],
     ['no network', 'unreachable' as const],
+    ['an unreadable answer', { status: 200, data: '{"data": {"user' } as const],
+    ['an answer without its list', { status: 200, data: { creditsPerTransaction: 1 } } as const],
   ])('after %s passes the failure on and opens no sheet', async (_case, answer) => {
     transport.answerWith(answer);
 
@@ -201,6 +203,7 @@ describe('PeopleService.qvLiteRevealPerson', () => {
 
     expect(selectIsDuringReveal(store.getState())).toBe(false);
     expect(outOfCredits).not.toHaveBeenCalled();
+    expect(creditToast).not.toHaveBeenCalled();
     expect(JSON.stringify(log.mock.calls)).not.toContain('access-token-secret');
   });
 });

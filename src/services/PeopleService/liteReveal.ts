@@ -1,5 +1,6 @@
 import { Enums } from '@/constants/Enums';
 import { EnvConfig } from '@/constants/EnvConfig';
+import { Strings } from '@/constants/Strings';
 import { ActionsheetService } from '@/services/ActionsheetService';
 import { describeError, HttpClient } from '@/services/HttpClient';
 import { StorageService } from '@/services/StorageService';
@@ -75,9 +76,11 @@ export async function qvLiteRevealPerson(personId: string | number, section: str
       { contacts: [record] },
       { headers },
     );
+    // An unreadable answer is a failed reveal: read as an empty row, it would wipe the masked values.
+    if (!isRecord(data) || !Array.isArray(data.data)) throw new Error(Strings.INVALID_RESPONSE_DATA);
     store.dispatch(PeopleActions.setIsDuringReveal(false));
-    const body = isRecord(data) ? data : {};
-    const rows = Array.isArray(body.data) ? body.data : [];
+    const body = data;
+    const rows = data.data;
     const firstRow: unknown = rows[0];
     const row = isRecord(firstRow) ? firstRow : {};
     const { creditsPerTransaction } = body;

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, BackHandler, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
+import { useHardwareBack } from '@/platform/hardwareBack';
 import { Colors } from '@/constants/Colors';
 import { Enums } from '@/constants/Enums';
 import { Layout } from '@/constants/Layout';
@@ -57,14 +58,11 @@ export function ProfileScreen({
   const [currentTab, setCurrentTab] = useState(() => firstTabIndex(initialTab, isCompany));
   const [isEndReached, setIsEndReached] = useState<boolean[]>(() => tabs.map(() => false));
 
-  useEffect(() => {
-    // One press closes a pop-over and steps back; the navigator's own handler runs after this one.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch(AppActions.closePopOver());
-      return false;
-    });
-    return () => subscription.remove();
-  }, [dispatch]);
+  // One press closes a pop-over and steps back; the navigator's own handler runs after this one.
+  useHardwareBack(() => {
+    dispatch(AppActions.closePopOver());
+    return false;
+  });
 
   const onScroll = useMemo(
     () =>
