@@ -40,7 +40,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-contacts', { contactsPermission: 'Allow Quorvane to add people and companies to your contacts.' }],
     [
       'expo-calendar',
-      { calendarPermission: 'Allow Quorvane to read your meetings of today and tomorrow to prepare meeting briefs.' },
+      {
+        calendarPermission:
+          'Allow Quorvane to read your meetings of today and tomorrow to prepare meeting briefs.',
+      },
     ],
   ],
   web: {
