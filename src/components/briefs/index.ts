@@ -1,0 +1,2 @@
+export { Briefs } from './Briefs';
+export type { BriefsMeeting, BriefsProps } from './briefsProps';
