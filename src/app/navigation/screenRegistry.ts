@@ -37,7 +37,6 @@ export const BuiltScreens: Readonly<Record<string, ComponentType<RegisteredScree
   SavedPostsScreen: lazyScreen(() => import('@/screens/SavedPostsScreen'), 'SavedPostsScreen'),
   EmailAlerts: lazyScreen(() => import('@/screens/EmailAlerts'), 'EmailAlerts'),
   // Calendar screens
-  CalendarEvent: lazyScreen(() => import('@/screens/CalendarEvent'), 'CalendarEvent'),
   CalendarMeeting: lazyScreen(() => import('@/screens/CalendarMeeting'), 'CalendarMeeting'),
   CalendarSettings: lazyScreen(() => import('@/screens/CalendarSettings'), 'CalendarSettings'),
   CalendarEmailSettings: lazyScreen(() => import('@/screens/CalendarSettings'), 'CalendarEmailSettings'),

@@ -2,13 +2,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { CommonButton } from '@/components/buttons/CommonButton';
-import { openCalendarConnection } from '@/components/popOver/calendarConnectionSlot';
 import { AnalyticsTypes } from '@/constants/AnalyticsTypes';
 import { Assets } from '@/constants/Assets';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { Strings } from '@/constants/Strings';
 import { TestIds } from '@/constants/TestIds';
+import { ActionsheetService } from '@/services/ActionsheetService';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { CalendarActions } from '@/store/calendar/actions';
 import { useAppDispatch } from '@/store/hooks';
@@ -44,7 +44,7 @@ export function CalendarConnection({
       <CommonButton
         isTextButton
         buttonText={Strings.CALENDAR_WIDGET_CONNECT_BUTTON}
-        onClickAction={() => openCalendarConnection(false)}
+        onClickAction={() => ActionsheetService.openCalendarConnection()}
         customStyle={styles.connect}
         customTextButtonStyle={styles.connectText}
         activeOpacity={0.7}

@@ -33,7 +33,9 @@ function providerOf(source: string | null | undefined) {
 /** The provider's sign-in page under a small browser bar, over the whole window. */
 export function CalendarConnectionModal() {
   const dispatch = useAppDispatch();
-  const { calendarSource, isVisible, isAnnouncementPage } = useAppSelector(selectCalendarConnectionModalStatus);
+  const { calendarSource, isVisible, isAnnouncementPage } = useAppSelector(
+    selectCalendarConnectionModalStatus,
+  );
   const isLandscape = useAppSelector(selectIsLandscape);
   const [pageUrl, setPageUrl] = useState('');
   const [canGoBack, setCanGoBack] = useState(false);
@@ -68,7 +70,11 @@ export function CalendarConnectionModal() {
     <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
       <View style={styles.container} testID={TestIds.Calendar.ConnectionModal}>
         <View style={styles.header}>
-          <Pressable onPress={close} hitSlop={Layout.hitSlopSmall} testID={TestIds.Calendar.ConnectionModalClose}>
+          <Pressable
+            onPress={close}
+            hitSlop={Layout.hitSlopSmall}
+            testID={TestIds.Calendar.ConnectionModalClose}
+          >
             <Image source={Assets.CLOSE_BUTTON} style={styles.closeIcon} />
           </Pressable>
           <View style={styles.verticalRule} />
@@ -79,7 +85,10 @@ export function CalendarConnectionModal() {
             style={styles.backButton}
             testID={TestIds.Calendar.ConnectionModalBack}
           >
-            <Image source={Assets.BACK_ICON_BROWSER} style={[styles.backIcon, !canGoBack && styles.backIconDisabled]} />
+            <Image
+              source={Assets.BACK_ICON_BROWSER}
+              style={[styles.backIcon, !canGoBack && styles.backIconDisabled]}
+            />
           </Pressable>
           <View style={styles.titleContainer}>
             <Text style={styles.title} numberOfLines={1} testID={TestIds.Calendar.ConnectionModalTitle}>

@@ -1,7 +1,7 @@
 import { Provider } from 'react-redux';
 
 import { press } from '@/components/common/testing/gestures';
-import { openCalendarConnection } from '@/components/popOver/calendarConnectionSlot';
+import { ActionsheetService } from '@/services/ActionsheetService';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { CalendarService } from '@/services/CalendarService';
 import { NavigationService } from '@/services/NavigationService';
@@ -11,8 +11,7 @@ import { act, render, screen } from '@/test/render';
 
 import { CalendarWidget } from './CalendarWidget';
 import { createCalendarStore, meeting } from './testing/calendarFixtures';
-
-jest.mock('@/components/popOver/calendarConnectionSlot', () => ({ openCalendarConnection: jest.fn() }));
+import { readTestId } from './testing/readTestId';
 
 type Store = ReturnType<typeof createCalendarStore>;
 
@@ -31,8 +30,7 @@ function renderWidget(store: Store) {
 }
 
 const lastHeight = (heightUpdate: jest.Mock) => heightUpdate.mock.calls.at(-1)?.[0];
-const testIdsOf = (prefix: string) =>
-  screen.queryAllByTestId(new RegExp(`^${prefix}`)).map((element) => element.props?.testID ?? element.dataset?.testid);
+const testIdsOf = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefix}`)).map(readTestId);
 
 beforeEach(() => {
   jest.spyOn(CalendarService, 'getCalendarEvents').mockResolvedValue(undefined);
@@ -40,11 +38,11 @@ beforeEach(() => {
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(AnalyticsService, 'sendCalendarEvent').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(ActionsheetService, 'openCalendarConnection').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(openCalendarConnection).mockClear();
 });
 
 describe('CalendarWidget while nothing is connected', () => {
@@ -62,7 +60,7 @@ describe('CalendarWidget while nothing is connected', () => {
     renderWidget(store);
 
     press(screen.getByTestId('calendarConnect'));
-    expect(openCalendarConnection).toHaveBeenCalledWith(false);
+    expect(ActionsheetService.openCalendarConnection).toHaveBeenCalledWith();
 
     press(screen.getByTestId('calendarDismiss'));
     expect(selectIsCalendarWidgetVisible(store.getState())).toBe(false);
@@ -80,12 +78,20 @@ describe('CalendarWidget with a calendar connected', () => {
     const store = createCalendarStore({
       status: 'CONNECTED',
       today: [meeting('begun', -10), meeting('a', 30), meeting('b', 60), meeting('c', 90), meeting('d', 120)],
-      stories: { a: { storyStatus: 'NEW_STORY' }, b: { storyStatus: 'VIEWED_STORY' }, c: { storyStatus: 'NO_STORY' } },
+      stories: {
+        a: { storyStatus: 'NEW_STORY' },
+        b: { storyStatus: 'VIEWED_STORY' },
+        c: { storyStatus: 'NO_STORY' },
+      },
     });
     const heightUpdate = renderWidget(store);
 
     expect(screen.getByText('Upcoming meetings')).toBeTruthy();
-    expect(testIdsOf('calendarEventRow')).toEqual(['calendarEventRow0', 'calendarEventRow1', 'calendarEventRow2']);
+    expect(testIdsOf('calendarEventRow')).toEqual([
+      'calendarEventRow0',
+      'calendarEventRow1',
+      'calendarEventRow2',
+    ]);
     expect(screen.getByText('Meeting a')).toBeTruthy();
     expect(screen.queryByText('Meeting begun')).toBeNull();
     expect(testIdsOf('calendarEventStoryIcon')).toEqual([
@@ -148,7 +154,10 @@ describe('CalendarWidget with a calendar connected', () => {
     press(screen.getByTestId('calendarEventRow0'));
 
     expect(store.getState().app.tooltipStatus.watchedStoryTooltip).toBe('SEEN');
-    expect(NavigationService.navigate).toHaveBeenCalledWith('CalendarEvent', { event: today[0], daysCountFromToday: 0 });
+    expect(NavigationService.navigate).toHaveBeenCalledWith('CalendarEvent', {
+      event: today[0],
+      daysCountFromToday: 0,
+    });
     expect(screen.queryByTestId('calendarWidgetTooltip')).toBeNull();
   });
 

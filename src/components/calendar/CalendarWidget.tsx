@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -32,6 +32,7 @@ import { EventRaw } from './EventRaw';
 import { useIsCalendarConnected } from './useIsCalendarConnected';
 
 const { NOT_SEEN, SHOWING, SEEN } = Enums.tooltipStatus;
+const { NO_STORY } = Enums.calendar.storyStatus;
 const LOADING_VIEW = Enums.prefTraceTypes.HOME_PAGE_CALENDAR_EVENTS_LOADING_TIME;
 const TOOLTIP_DELAY_MS = 500;
 // Where the tooltip stands over its row: below the header, one row and rule further per index.
@@ -66,38 +67,35 @@ export function CalendarWidget({ style, customEventTimeStyle, heightUpdate }: Ca
   const watchedStoryTooltip = useAppSelector(selectTooltipStatus).watchedStoryTooltip;
   const isConnected = useIsCalendarConnected();
 
+  const shownEvents = CalendarService.filterEventsForToday(todayEvents ?? []);
+  const height = getCalendarHeightByStatus(status, shownEvents.length, isConnected, isLoading);
+
+  // Allowed only for a widget that first drew while the tooltip was never seen, and never again once seen.
   const [isTooltipAllowed, setIsTooltipAllowed] = useState(watchedStoryTooltip === NOT_SEEN);
-  const [tooltipRow, setTooltipRow] = useState(NO_ROW);
-  const shownStatus = useRef(status);
-  shownStatus.current = status;
+  if (isTooltipAllowed && watchedStoryTooltip === SEEN) setIsTooltipAllowed(false);
+
+  // The tooltip's row belongs to one list of today's meetings; a new list starts without one.
+  const [tooltip, setTooltip] = useState({ events: todayEvents, row: NO_ROW });
+  let tooltipRow = tooltip.events === todayEvents ? tooltip.row : NO_ROW;
+  if (tooltipRow === NO_ROW && watchedStoryTooltip === NOT_SEEN) {
+    tooltipRow = shownEvents.findIndex((event) => storiesStatus[event.id]?.storyStatus !== NO_STORY);
+  }
+  if (tooltip.events !== todayEvents || tooltip.row !== tooltipRow) {
+    setTooltip({ events: todayEvents, row: tooltipRow });
+  }
 
   useEffect(() => {
-    void CalendarService.validateCalendarPermission(shownStatus.current);
+    void CalendarService.validateCalendarPermission(status);
+    // the permission is checked once, when the card first shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
     if (CalendarService.isCalendarConnected()) void loadWithTiming();
   }, [status]);
 
-  useEffect(() => setTooltipRow(NO_ROW), [todayEvents]);
-
-  useEffect(() => {
-    if (watchedStoryTooltip === SEEN) setIsTooltipAllowed(false);
-  }, [watchedStoryTooltip]);
-
-  const shownEvents = CalendarService.filterEventsForToday(todayEvents ?? []);
-  const height = getCalendarHeightByStatus(status, shownEvents.length, isConnected, isLoading);
-
   useEffect(() => {
     heightUpdate?.(height + WIDGET_BOTTOM_MARGIN);
-  });
-
-  useEffect(() => {
-    if (tooltipRow !== NO_ROW || watchedStoryTooltip !== NOT_SEEN) return;
-    const row = shownEvents.findIndex(
-      (event) => storiesStatus[event.id]?.storyStatus !== Enums.calendar.storyStatus.NO_STORY,
-    );
-    if (row !== NO_ROW) setTooltipRow(row);
   });
 
   const openMeeting = useCallback(

@@ -15,7 +15,10 @@ const RULE_TOP = 218;
 export function CalendarSkeletonItem() {
   return (
     <View style={styles.container} testID={TestIds.Calendar.MeetingSkeleton}>
-      <SkeletonPlaceholder backgroundColor={Colors.skeletonBackground} highlightColor={Colors.skeletonForeground}>
+      <SkeletonPlaceholder
+        backgroundColor={Colors.skeletonBackground}
+        highlightColor={Colors.skeletonForeground}
+      >
         {Array.from({ length: ROWS }, (_, index) => (
           <SkeletonBlock key={`row-${index}`} flexDirection="row" alignItems="center" marginTop={MARGIN}>
             <SkeletonBlock width={48} height={48} borderRadius={6} />

@@ -37,7 +37,14 @@ function openMeeting(event: CalendarEventRecord, daysCountFromToday: number) {
   NavigationService.navigate('CalendarEvent', { event, daysCountFromToday });
 }
 
-function DaySection({ dayText, events, daysCountFromToday, isLoading, rowTestId, emptyTestId }: DaySectionProps) {
+function DaySection({
+  dayText,
+  events,
+  daysCountFromToday,
+  isLoading,
+  rowTestId,
+  emptyTestId,
+}: DaySectionProps) {
   let body;
   if (isLoading) {
     body = <CalendarEventsSkeleton />;

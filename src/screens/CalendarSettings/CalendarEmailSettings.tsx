@@ -18,7 +18,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ConnectedAccountNames } from './CalendarSettings';
 import { SwitchBox } from './SwitchBox';
 
-type EmailSettingsParams = { item?: Partial<DeviceCalendar>; connectedAccountsNamesRef?: ConnectedAccountNames };
+type EmailSettingsParams = {
+  item?: Partial<DeviceCalendar>;
+  connectedAccountsNamesRef?: ConnectedAccountNames;
+};
 
 /** A calendar titled with an account already connected through Outlook (or Google) would list twice. */
 export function isDuplicateCalendar(calendar: DeviceCalendar, accounts: ConnectedAccountNames = {}): boolean {

@@ -101,11 +101,13 @@ export function CalendarSettings({ navigation }: RegisteredScreenProps) {
 
   const openAccount = (item: CheckBoxItem) => {
     const entry = primaryCalendars.find((calendar) => calendar.id === item.id);
-    if (entry) NavigationService.navigate('CalendarEmailSettings', { item: entry, connectedAccountsNamesRef });
+    if (entry)
+      NavigationService.navigate('CalendarEmailSettings', { item: entry, connectedAccountsNamesRef });
   };
   const switchAccount = (item: CheckBoxItem) => {
     const entry = primaryCalendars.find((calendar) => calendar.id === item.id);
-    if (entry) dispatch(CalendarActions.updateCalendarStatuses({ ...entry, isActive: item.isActive === true }));
+    if (entry)
+      dispatch(CalendarActions.updateCalendarStatuses({ ...entry, isActive: item.isActive === true }));
   };
 
   return (
@@ -138,7 +140,9 @@ export function CalendarSettings({ navigation }: RegisteredScreenProps) {
               checkBoxKeys={ACCOUNT_KEYS}
               showApplyButton={false}
               onPressCheckBox={switchAccount}
-              rightButtonComponent={() => <Image source={Assets.FORWARD_HIERARCHY_ARROW} style={styles.arrow} />}
+              rightButtonComponent={() => (
+                <Image source={Assets.FORWARD_HIERARCHY_ARROW} style={styles.arrow} />
+              )}
               onPressRightButton={openAccount}
               containerStyle={styles.accounts}
             />

@@ -29,7 +29,9 @@ export function SwitchBox({
   return (
     <View style={containerStyle ?? styles.container}>
       <View style={styles.row}>
-        <Text style={[styles.text, isSwitchDisabled && { opacity: DISABLED_TEXT_OPACITY }]}>{switchText}</Text>
+        <Text style={[styles.text, isSwitchDisabled && { opacity: DISABLED_TEXT_OPACITY }]}>
+          {switchText}
+        </Text>
         <Switch
           value={switchValue}
           onValueChange={onSwitchValueChange}

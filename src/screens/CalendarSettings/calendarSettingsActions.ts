@@ -25,7 +25,10 @@ type SettingsContext = {
  * "Show meetings without participants" goes back off once the last source is gone, so the next connection
  * starts with the default.
  */
-function resetAttendeesSwitch({ dispatch, flags, withAttendees }: SettingsContext, leaving: CalendarSourceName) {
+function resetAttendeesSwitch(
+  { dispatch, flags, withAttendees }: SettingsContext,
+  leaving: CalendarSourceName,
+) {
   const isAnyLeft = (Object.keys(flags) as CalendarSourceName[]).some(
     (source) => source !== leaving && flags[source],
   );

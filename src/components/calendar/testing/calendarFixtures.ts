@@ -45,10 +45,11 @@ export function createCalendarStore({
 }: CalendarStoreOptions = {}) {
   const store = createAppStore({ services: {} });
   store.dispatch(CalendarActions.setCalendarStatus(status as never));
-  if (outlookEmail) store.dispatch(CalendarActions.setMicrosoftCalendarEmail({ email: outlookEmail, name: 'Dana' }));
+  if (outlookEmail)
+    store.dispatch(CalendarActions.setMicrosoftCalendarEmail({ email: outlookEmail, name: 'Dana' }));
   store.dispatch(CalendarActions.setCalendarEvents([today, tomorrow]));
   store.dispatch(CalendarActions.setStoriesStatus(stories));
   store.dispatch(CalendarActions.setIsCalendarLoading(isLoading));
-  if (isLiteUser) store.dispatch(UserActions.setUserDetails({ isLiteUser: true }));
+  store.dispatch(UserActions.setUserDetails({ isLiteUser }));
   return store;
 }

@@ -1,1 +1,0 @@
-export { CalendarEvent } from './CalendarEvent';
