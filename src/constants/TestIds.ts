@@ -153,6 +153,7 @@ export const TestIds = {
     ConnectionModalBack: 'calendarConnectionModalBack',
     ConnectionModalContinue: 'calendarConnectionModalContinue',
     ConnectionModalTitle: 'calendarConnectionModalTitle',
+    ConnectionModalLock: 'calendarConnectionModalLock',
     MeetingScreen: 'calendarEventScreen',
     MeetingBack: 'calendarEventBack',
     MeetingTitle: 'calendarEventTitle',

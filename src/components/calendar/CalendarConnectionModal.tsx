@@ -95,7 +95,13 @@ export function CalendarConnectionModal() {
               {provider?.title ?? ''}
             </Text>
             <View style={styles.subTitleContainer}>
-              {pageUrl.startsWith(HTTPS) ? <Image source={Assets.LOCK} style={styles.lockIcon} /> : null}
+              {pageUrl.startsWith(HTTPS) ? (
+                <Image
+                  source={Assets.LOCK}
+                  style={styles.lockIcon}
+                  testID={TestIds.Calendar.ConnectionModalLock}
+                />
+              ) : null}
               <Text style={styles.subTitle} numberOfLines={1}>{`  ${subTitle}`}</Text>
             </View>
           </View>

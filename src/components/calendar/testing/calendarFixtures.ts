@@ -53,3 +53,9 @@ export function createCalendarStore({
   store.dispatch(UserActions.setUserDetails({ isLiteUser }));
   return store;
 }
+
+/** A screen's navigation handle and route, enough for the calendar screens outside a navigator. */
+export function screenProps(name: string, params?: object) {
+  const navigation = { isFocused: () => true, addListener: () => () => undefined };
+  return { navigation, route: { key: `${name}-key`, name, params } } as never;
+}
