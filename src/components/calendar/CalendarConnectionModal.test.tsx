@@ -13,7 +13,6 @@ jest.mock('@/platform/calendarSignIn', () => ({
   calendarSignIn: jest.requireActual('@/platform/calendarSignIn/memory').createMemoryCalendarSignIn(),
 }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module's own instance
 const signIn: MemoryCalendarSignIn = require('@/platform/calendarSignIn').calendarSignIn;
 
 const REQUEST = {

@@ -15,7 +15,6 @@ import { act, render, screen, waitFor } from '@/test/render';
 
 import { CalendarSettings } from './CalendarSettings';
 
-type Store = ReturnType<typeof createCalendarStore>;
 
 const OUTLOOK = 'dana@northwind.example';
 const calendar = (id: string, source: string, extra: Partial<DeviceCalendar> = {}): DeviceCalendar => ({

@@ -1,4 +1,5 @@
 // Tests only: meetings and a store holding them.
+import type { RegisteredScreenProps } from '@/app/navigation/screenRegistry';
 import { CalendarActions } from '@/store/calendar/actions';
 import type { CalendarEventRecord, CachedStoriesStatus } from '@/store/calendar/types';
 import { createAppStore } from '@/store/createAppStore';
@@ -55,7 +56,8 @@ export function createCalendarStore({
 }
 
 /** A screen's navigation handle and route, enough for the calendar screens outside a navigator. */
-export function screenProps(name: string, params?: object) {
+export function screenProps(name: string, params?: object): RegisteredScreenProps {
   const navigation = { isFocused: () => true, addListener: () => () => undefined };
-  return { navigation, route: { key: `${name}-key`, name, params } } as never;
+  // The screens use only these members of the navigator's handle.
+  return { navigation, route: { key: `${name}-key`, name, params } } as unknown as RegisteredScreenProps;
 }
