@@ -5,12 +5,14 @@ import { Enums } from '@/constants/Enums';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { CompanyService } from '@/services/CompanyService';
 import { describeError } from '@/services/HttpClient';
+import type { StoryStatus } from '@/constants/Enums';
+import { CalendarActions } from '@/store/calendar/actions';
+import { selectStoryStatusOf } from '@/store/calendar/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { type BriefCard } from './briefRecords';
 import type { BriefsProps } from './briefsProps';
 import { buildBriefDeck } from './buildBriefDeck';
-import { selectStoryStatusOf, updateStoryStatusOf } from './storyStatus';
 import { viewedStoryProperties } from './viewedStory';
 
 const { NEW_STORY, VIEWED_STORY, NO_STORY } = Enums.calendar.storyStatus;
@@ -38,9 +40,9 @@ export function useBriefDeck({ event, participants, primaryParticipant }: Briefs
   });
 
   const setStoryStatus = useCallback(
-    (status: string) => {
-      const { id, updated } = meeting.current;
-      dispatch(updateStoryStatusOf(id, status, updated));
+    (storyStatus: StoryStatus) => {
+      const { id: meetingId, updated } = meeting.current;
+      dispatch(CalendarActions.updateStoryStatus({ meetingId, storyStatus, updated }));
     },
     [dispatch],
   );
