@@ -8,6 +8,9 @@ import { deviceCalendar as nativeCalendar } from './index.native';
 import { createMemoryDeviceCalendar } from './memory';
 import type { CalendarPermissionStatus, DeviceCalendarStore } from './types';
 
+// The shared jest setup swaps the layer for its memory twin; this file tests the real twins.
+jest.unmock('@/platform/deviceCalendar');
+
 jest.mock('expo-calendar/legacy', () => ({
   EntityTypes: { EVENT: 'event' },
   getCalendarPermissionsAsync: jest.fn(),
