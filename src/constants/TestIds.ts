@@ -180,6 +180,18 @@ export const TestIds = {
     EmailSettingsBack: 'calendarEmailSettingsBack',
     CalendarSwitch: 'calendarSwitch',
   },
+  // Meeting briefs. A card: the prefix and its kind ("briefCard-news"); a progress bar: the prefix and its index.
+  Briefs: {
+    Player: 'mainViewTest',
+    ProgressBar: 'briefProgressBar-',
+    Card: 'briefCard-',
+    Header: 'briefHeader',
+    TapBack: 'briefTapBack',
+    TapNext: 'briefTapNext',
+    ReadMore: 'briefReadMore',
+    SocialButton: 'socialButtonTest',
+    Skeleton: 'briefsSkeleton',
+  },
 } as const;
 
 for (const group of Object.values(TestIds)) {

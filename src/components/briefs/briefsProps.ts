@@ -1,7 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { CalendarEventRecord } from '@/store/calendar/types';
+
 /** What the deck reads of the meeting: its id (the story-status key) and when it last changed. */
-export type BriefsMeeting = { id?: string | number | null; updated?: unknown };
+export type BriefsMeeting = Pick<CalendarEventRecord, 'id' | 'updated'>;
 
 export type BriefsProps = {
   event: BriefsMeeting;
