@@ -87,6 +87,7 @@ export function Stories({
             // Pages keep their place; their index is their identity.
             key={index}
             style={[{ width: playerWidth }, index !== shownPage && styles.hidden]}
+            testID={index === shownPage ? TestIds.Briefs.ShownPage : undefined}
           >
             {page}
           </View>
