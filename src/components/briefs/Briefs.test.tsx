@@ -7,6 +7,7 @@ import { CalendarActions } from '@/store/calendar/actions';
 import { act, render, screen, within } from '@/test/render';
 
 import { Briefs } from './Briefs';
+import { STORIES_TEST_ID } from './Stories';
 import { briefStore } from './testing/briefStore';
 
 const ACME = { companyId: 7, companyName: 'Acme', companyDomain: 'acme.example' };
@@ -57,18 +58,18 @@ afterEach(() => {
 
 describe('Briefs', () => {
   it('shows the skeleton while it builds, then the deck, and turns a new brief into a viewed one', async () => {
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: () => void = () => undefined;
     jest
       .spyOn(CompanyService, 'getCompanyHintlets')
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      .mockReturnValue(new Promise((resolve) => (answer = () => resolve([]))));
     const { statusNow } = showDeck({ status: 'NEW_STORY', participants: [outsider('Dana')] });
 
     expect(screen.getByTestId(TestIds.Briefs.Skeleton)).toBeTruthy();
     expect(statusNow()?.storyStatus).toBe('NEW_STORY');
 
-    await act(async () => answer([]));
+    await act(async () => answer());
     expect(screen.queryByTestId(TestIds.Briefs.Skeleton)).toBeNull();
-    expect(screen.getByTestId(TestIds.Briefs.Player)).toBeTruthy();
+    expect(screen.getByTestId(STORIES_TEST_ID)).toBeTruthy();
     expect(statusNow()).toEqual({
       storyStatus: 'VIEWED_STORY',
       participantsHash: 'h',
@@ -80,21 +81,21 @@ describe('Briefs', () => {
     const { statusNow } = showDeck({ status: 'NEW_STORY', participants: [colleague] });
     await settle();
     expect(statusNow()?.storyStatus).toBe('NO_STORY');
-    expect(screen.queryByTestId(TestIds.Briefs.Player)).toBeNull();
+    expect(screen.queryByTestId(STORIES_TEST_ID)).toBeNull();
     expect(screen.queryByTestId(TestIds.Briefs.Skeleton)).toBeNull();
   });
 
   it('shows no deck for a meeting already marked without a story', async () => {
     const { statusNow } = showDeck({ status: 'NO_STORY', participants: [outsider('Dana')] });
     await settle();
-    expect(screen.queryByTestId(TestIds.Briefs.Player)).toBeNull();
+    expect(screen.queryByTestId(STORIES_TEST_ID)).toBeNull();
     expect(statusNow()?.storyStatus).toBe('NO_STORY');
   });
 
   it.each([['VIEWED_STORY'], [undefined]] as const)('leaves a status of %p as it was', async (status) => {
     const { statusNow } = showDeck({ status, participants: [outsider('Dana')] });
     await settle();
-    expect(screen.getByTestId(TestIds.Briefs.Player)).toBeTruthy();
+    expect(screen.getByTestId(STORIES_TEST_ID)).toBeTruthy();
     expect(statusNow()?.storyStatus).toBe(status);
   });
 
