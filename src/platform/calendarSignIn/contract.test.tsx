@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@/test/render';
+import { press } from '@/components/common/testing/gestures';
+import { act, render, screen } from '@/test/render';
 
 import { calendarSignIn as nativeSignIn } from './index.native';
 import { createMemoryCalendarSignIn } from './memory';
@@ -80,7 +81,7 @@ function webHarness(): Harness {
   return {
     View,
     createNonce: calendarSignIn.createNonce,
-    start: () => fireEvent.click(screen.getByTestId('signIn')),
+    start: () => press(screen.getByTestId('signIn')),
     post(data, from = 'callback') {
       const source = from === 'callback' ? popup : {};
       act(() => {
@@ -223,7 +224,7 @@ describe('CalendarSignIn on phones', () => {
     const props = mount(View);
     expect(open).not.toHaveBeenCalled();
 
-    fireEvent.click(screen.getByText('Continue'));
+    press(screen.getByText('Continue'));
 
     expect(open).toHaveBeenCalledWith(SIGN_IN);
     expect(props.onLoadError).toHaveBeenCalledTimes(1);
@@ -237,7 +238,7 @@ describe('CalendarSignIn on phones', () => {
       target: target as unknown as Window,
     }));
     const props = mount(View);
-    fireEvent.click(screen.getByText('Continue'));
+    press(screen.getByText('Continue'));
     const post = (origin: string) =>
       act(() => {
         target.dispatchEvent(
