@@ -126,8 +126,10 @@ describe('useHomeCalendar', () => {
     });
 
     act(() => {
-      if (hasDom) fireEvent.pointerUp(screen.getByTestId('home'));
-      else fireEvent(screen.getByTestId('home'), 'touchEnd');
+      // a mouse on the web (the DOM library's pointerUp), a finger on phones
+      const home = screen.getByTestId('home');
+      if (hasDom) (fireEvent as unknown as Record<string, (element: unknown) => void>).pointerUp(home);
+      else fireEvent(home, 'touchEnd');
     });
 
     expect(store.getState().app.tooltipStatus.watchedStoryTooltip).toBe(after);
