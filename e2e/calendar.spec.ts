@@ -5,36 +5,30 @@ import { TestIds } from '@/constants/TestIds';
 import {
   MAILBOXES,
   morningTimeZone,
+  openOutlookFromAnnouncement,
+  signInToAnnouncement,
   signInToOutlook,
   watchEventsRequests,
   watchSignInAddress,
 } from './calendarSession';
 import { watchAnalytics } from './homeFeedSession';
-import { finishOnboarding, signInOnLoginScreen } from './session';
 import { readState } from './testHooks';
+import { AlertTestIds } from '../src/platform/alert/alertTestIds';
 
 const timeZone = morningTimeZone();
 test.use({ timezoneId: timeZone });
 
 const C = TestIds.Calendar;
 
-/** First sign-in of the full edition, up to the calendar announcement that Home opens. */
-async function signInToAnnouncement(page: Page): Promise<void> {
-  await page.goto('/');
-  await finishOnboarding(page);
-  await signInOnLoginScreen(page, 'full');
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
-  await expect(page.getByTestId('popOverPage')).toBeVisible();
+/** From the announcement: "Connect", then "Local", up to the browser calendar's own permission dialog. */
+async function askForThePhoneCalendar(page: Page): Promise<void> {
+  await page.getByTestId(TestIds.Popover.ButtonText).click();
+  await page.getByText('Local', { exact: true }).click();
+  await expect(page.getByTestId(AlertTestIds.dialog)).toBeVisible();
 }
 
-/** From the announcement: "Connect", then "Outlook" in the "Add a calendar" sheet, up to the sign-in modal. */
-async function openOutlookFromAnnouncement(page: Page): Promise<void> {
-  await page.getByTestId(TestIds.Popover.ButtonText).click();
-  await expect(page.getByText('Add a calendar', { exact: true })).toBeVisible();
-  await page.getByText('Outlook', { exact: true }).click();
-  await expect(page.getByTestId(C.ConnectionModal)).toBeVisible();
-  await expect(page.getByTestId(C.ConnectionModalTitle)).toHaveText('Outlook sign in');
-}
+const rowTitles = async (page: Page, prefix: string) =>
+  page.locator(`[data-testid^="${prefix}"]`).allInnerTexts();
 
 const decodedState = (address: string) => {
   const state = new URL(address).searchParams.get('state') ?? '';
@@ -97,5 +91,52 @@ test.describe('calendar', () => {
           source: 'AnnouncementPage',
         }),
       );
+  });
+
+  test('the phone calendar: Allow lists its meetings, without all-day, begun or guest-less ones', async ({
+    page,
+  }) => {
+    await signInToAnnouncement(page);
+    await askForThePhoneCalendar(page);
+    await page.getByTestId(AlertTestIds.dialog).getByText('Allow', { exact: true }).click();
+
+    await expect(page.getByTestId(`${C.EventRow}0`)).toContainText('Brightwater check-in');
+    await page.getByTestId(C.ViewAllMeetings).click();
+    await expect(page.getByTestId(C.AllMeetingsScreen)).toBeVisible();
+    await expect(page.getByTestId(`${C.TodayRow}0`)).toBeVisible();
+    const today = (await rowTitles(page, C.TodayRow)).join('\n');
+    expect(today).toContain('Kestrel route review');
+    expect(today).toContain('Hiring panel');
+    for (const left of [
+      'Conference day',
+      'Late call with Sydney',
+      'Prep time',
+      'Dinner with friends',
+      'Outlook-synced review',
+    ]) {
+      expect(today).not.toContain(left);
+    }
+    expect((await rowTitles(page, C.TomorrowRow)).join('\n')).toContain('Orchid Lane onboarding');
+  });
+
+  test('the phone calendar refused: "Local" again shows the App Settings alert, not a second request', async ({
+    page,
+  }) => {
+    await signInToAnnouncement(page);
+    await askForThePhoneCalendar(page);
+    await page.getByTestId(AlertTestIds.dialog).getByText("Don't allow", { exact: true }).click();
+    await expect(page.getByTestId(AlertTestIds.dialog)).toBeHidden();
+
+    await page.getByTestId(C.Connect).click();
+    await page.getByText('Local', { exact: true }).click();
+
+    const alert = page.getByTestId(AlertTestIds.dialog);
+    await expect(alert).toBeVisible();
+    await expect(alert.getByTestId(AlertTestIds.title)).toHaveText(
+      'Quorvane would like to\naccess to your calendar',
+    );
+    await expect(alert.getByText('Cancel', { exact: true })).toBeVisible();
+    await expect(alert.getByText('App Settings', { exact: true })).toBeVisible();
+    await expect(alert.getByText('Allow', { exact: true })).toHaveCount(0);
   });
 });

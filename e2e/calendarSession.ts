@@ -1,6 +1,9 @@
 import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
+import { TestIds } from '@/constants/TestIds';
+
 import developmentSettings from '../config/development.json';
+import { finishOnboarding, signInOnLoginScreen } from './session';
 
 export const MAILBOXES = {
   kai: { email: 'kai.dunmore@harborline.example', name: 'Kai Dunmore' },
@@ -29,6 +32,24 @@ export function longDateIn(timeZone: string, dayOffset = 0): string {
     day: 'numeric',
     year: 'numeric',
   }).format(date);
+}
+
+/** First sign-in of the full edition, up to the calendar announcement that Home opens. */
+export async function signInToAnnouncement(page: Page): Promise<void> {
+  await page.goto('/');
+  await finishOnboarding(page);
+  await signInOnLoginScreen(page, 'full');
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await expect(page.getByTestId('popOverPage')).toBeVisible();
+}
+
+/** From the announcement: "Connect", then "Outlook" in the "Add a calendar" sheet, up to the sign-in modal. */
+export async function openOutlookFromAnnouncement(page: Page): Promise<void> {
+  await page.getByTestId(TestIds.Popover.ButtonText).click();
+  await expect(page.getByText('Add a calendar', { exact: true })).toBeVisible();
+  await page.getByText('Outlook', { exact: true }).click();
+  await expect(page.getByTestId(TestIds.Calendar.ConnectionModal)).toBeVisible();
+  await expect(page.getByTestId(TestIds.Calendar.ConnectionModalTitle)).toHaveText('Outlook sign in');
 }
 
 /** Signs in on the Outlook stand-in's page in the popup that the modal's "Continue" opens. */
