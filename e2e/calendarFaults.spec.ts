@@ -10,6 +10,7 @@ import {
   openOutlookFromAnnouncement,
   signInToAnnouncement,
   signInToOutlook,
+  submitOutlookSignIn,
 } from './calendarSession';
 import {
   defineFaultRows,
@@ -58,6 +59,19 @@ const Journeys = {
     run: (page) => signInToOutlook(page, 'kai'),
     relaunchesTo: 'signedIn',
   },
+  connectOutlookAndGiveUp: {
+    name: 'connect Outlook, closing the provider’s window if it hangs',
+    async arrive(page) {
+      await signInToAnnouncement(page);
+      await openOutlookFromAnnouncement(page);
+    },
+    async run(page) {
+      const popup = await submitOutlookSignIn(page, 'kai');
+      await popup.waitForLoadState();
+      if (!popup.isClosed()) await popup.close();
+    },
+    relaunchesTo: 'signedIn',
+  },
   refreshMeetings: {
     name: 'refresh the meetings of a connected Outlook',
     arrive: connectedToOutlook,
@@ -87,6 +101,11 @@ const O = {
       await expect(page.getByTestId(`${C.EventRow}0`)).toContainText('10:00AM');
     },
   ),
+  closedNothingConnected: outcome('the sign-in closes and nothing is connected', async (page) => {
+    await expect(page.getByTestId(C.ConnectionModal)).toBeHidden();
+    expect(await connectedAccount(page)).toBe('');
+    await expect(page.getByTestId(`${C.EventRow}0`)).toHaveCount(0);
+  }),
   meetingsAfterTheWait: outcome('the meetings, once the late answer comes', async (page) => {
     await expect(page.getByTestId(`${C.EventRow}0`)).toContainText('10:00AM', { timeout: 15_000 });
     await expect(page.getByText(SYNC_ERROR, { exact: true })).toHaveCount(0);
@@ -98,6 +117,8 @@ defineFaultRows('calendar under server faults', [
   faultRow(Journeys.connectOutlook, Routes.outlookEvents, F.html(502), O.syncErrorStillConnected),
   faultRow(Journeys.connectOutlook, Routes.outlookEvents, F.malformedJson(), O.syncErrorStillConnected),
   faultRow(Journeys.connectOutlook, Routes.outlookEvents, F.drop(), O.syncErrorStillConnected),
+  faultRow(Journeys.connectOutlookAndGiveUp, Routes.outlookCallback, F.html(502), O.closedNothingConnected),
+  faultRow(Journeys.connectOutlookAndGiveUp, Routes.outlookCallback, F.drop(), O.closedNothingConnected),
   faultRow(Journeys.refreshMeetings, Routes.outlookEvents, F.json(500, {}), O.syncErrorThenBack),
   faultRow(Journeys.refreshMeetings, Routes.outlookEvents, F.drop(), O.syncErrorThenBack),
   faultRow(Journeys.refreshMeetings, Routes.outlookEvents, F.delay(3_000), O.meetingsAfterTheWait),

@@ -52,16 +52,22 @@ export async function openOutlookFromAnnouncement(page: Page): Promise<void> {
   await expect(page.getByTestId(TestIds.Calendar.ConnectionModalTitle)).toHaveText('Outlook sign in');
 }
 
-/** Signs in on the Outlook stand-in's page in the popup that the modal's "Continue" opens. */
-export async function signInToOutlook(page: Page, mailbox: MailboxKey = 'kai'): Promise<void> {
+/** "Continue" in the modal, then the mailbox and password on the stand-in's page in the popup. */
+export async function submitOutlookSignIn(page: Page, mailbox: MailboxKey = 'kai'): Promise<Page> {
   const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('calendarConnectionModalContinue').click();
+  await page.getByTestId(TestIds.Calendar.ConnectionModalContinue).click();
   const popup = await popupOpened;
   await popup.getByTestId(`calendar-provider-mailbox-${mailbox}`).check();
   await popup
     .getByTestId('calendar-provider-password')
     .fill(developmentSettings.devServer.calendarProviders.mailboxPassword);
   await popup.getByTestId('calendar-provider-submit').click();
+  return popup;
+}
+
+/** Signs in on the Outlook stand-in's page in the popup that the modal's "Continue" opens. */
+export async function signInToOutlook(page: Page, mailbox: MailboxKey = 'kai'): Promise<void> {
+  const popup = await submitOutlookSignIn(page, mailbox);
   await expect(page.getByTestId('calendarConnectionModal')).toBeHidden();
   if (!popup.isClosed()) await popup.close();
 }
