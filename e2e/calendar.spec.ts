@@ -5,6 +5,8 @@ import { TestIds } from '@/constants/TestIds';
 import {
   MAILBOXES,
   morningTimeZone,
+  outlookEvent,
+  setOutlookEvents,
   openOutlookFromAnnouncement,
   signInToAnnouncement,
   signInToOutlook,
@@ -12,6 +14,12 @@ import {
   watchSignInAddress,
 } from './calendarSession';
 import { watchAnalytics } from './homeFeedSession';
+import {
+  closeFirstLoginAnnouncement,
+  signInFromFirstLaunch,
+  signInOnLoginScreen,
+  watchSessionId,
+} from './session';
 import { readState } from './testHooks';
 import { AlertTestIds } from '../src/platform/alert/alertTestIds';
 
@@ -19,12 +27,29 @@ const timeZone = morningTimeZone();
 test.use({ timezoneId: timeZone });
 
 const C = TestIds.Calendar;
+const HEADER_BACK = 'basicHeaderBarLeftButton';
+// The phone calendar stand-in's second work account.
+const TEAM_ACCOUNT = 'juno.garrow@harborline.example';
 
 /** From the announcement: "Connect", then "Local", up to the browser calendar's own permission dialog. */
 async function askForThePhoneCalendar(page: Page): Promise<void> {
   await page.getByTestId(TestIds.Popover.ButtonText).click();
   await page.getByText('Local', { exact: true }).click();
   await expect(page.getByTestId(AlertTestIds.dialog)).toBeVisible();
+}
+
+async function openAllMeetingsFromMenu(page: Page): Promise<void> {
+  await page.getByTestId(TestIds.TabNavigator.Menu).click();
+  await page.getByTestId(TestIds.Drawer.CalendarPressed).click();
+  await expect(page.getByTestId(C.AllMeetingsScreen)).toBeVisible();
+}
+
+/** Home's invitation card: "Connect", then "Outlook", then the sign-in on the stand-in's page. */
+async function connectOutlookFromTheCard(page: Page): Promise<void> {
+  await page.getByTestId(C.Connect).click();
+  await page.getByText('Outlook', { exact: true }).click();
+  await expect(page.getByTestId(C.ConnectionModal)).toBeVisible();
+  await signInToOutlook(page, 'kai');
 }
 
 const rowTitles = async (page: Page, prefix: string) =>
@@ -138,5 +163,112 @@ test.describe('calendar', () => {
     await expect(alert.getByText('Cancel', { exact: true })).toBeVisible();
     await expect(alert.getByText('App Settings', { exact: true })).toBeVisible();
     await expect(alert.getByText('Allow', { exact: true })).toHaveCount(0);
+  });
+
+  test('settings: an unchecked account drops its meetings; Outlook marks its phone account; choices survive a reload', async ({
+    page,
+  }) => {
+    await signInToAnnouncement(page);
+    await askForThePhoneCalendar(page);
+    await page.getByTestId(AlertTestIds.dialog).getByText('Allow', { exact: true }).click();
+    await expect(page.getByTestId(`${C.EventRow}0`)).toContainText('Brightwater check-in');
+
+    await page.getByTestId(C.WidgetSettings).click();
+    const settings = page.getByTestId(C.SettingsScreen);
+    await expect(settings.getByText(TEAM_ACCOUNT, { exact: true })).toBeVisible();
+    const labels = await settings.locator('[data-testid^="checkBoxLabel"]').allInnerTexts();
+    expect(labels).toContain(TEAM_ACCOUNT);
+    await settings.getByTestId(`checkBox${labels.indexOf(TEAM_ACCOUNT)}`).click();
+    await page.getByTestId(HEADER_BACK).click();
+    await page.getByTestId(C.ViewAllMeetings).click();
+    await expect(page.getByTestId(`${C.TodayRow}0`)).toContainText('Brightwater check-in');
+    const today = (await rowTitles(page, C.TodayRow)).join('\n');
+    expect(today).not.toContain('Kestrel route review');
+    expect(today).not.toContain('Hiring panel');
+    await page.getByTestId(HEADER_BACK).click();
+
+    await page.getByTestId(C.WidgetSettings).click();
+    await page.getByTestId(`${C.SyncSwitch}OUTLOOK`).click();
+    await signInToOutlook(page, 'kai');
+    await expect(settings.getByText('This account is already logged in')).toBeVisible();
+    await settings.getByTestId(C.OutlookWarningRemove).click();
+    await expect(settings.getByTestId(C.OutlookWarning)).toHaveCount(0);
+    await settings.getByTestId(C.AttendeesSwitch).click();
+
+    await page.reload();
+    await expect(page.getByTestId(C.Widget)).toBeVisible();
+    await page.getByTestId(C.WidgetSettings).click();
+    await expect(settings.getByText(MAILBOXES.kai.email).first()).toBeVisible();
+    await expect(settings.getByTestId(C.OutlookWarning)).toHaveCount(0);
+    await expect(settings.getByTestId(C.AttendeesSwitch).getByRole('switch')).toBeChecked();
+    await page.getByTestId(HEADER_BACK).click();
+    await page.getByTestId(C.ViewAllMeetings).click();
+    await expect(page.getByTestId(C.AllMeetingsScreen).getByText('Focus time')).toBeVisible();
+  });
+
+  test('all meetings: the invitation while unconnected; Today and Tomorrow, an empty day, one request a refresh', async ({
+    page,
+  }) => {
+    const qvsession = watchSessionId(page);
+    const events = watchEventsRequests(page);
+    await signInFromFirstLaunch(page, 'full');
+
+    await openAllMeetingsFromMenu(page);
+    await expect(page.getByTestId(C.AllMeetingsScreen).getByTestId(C.Connect)).toBeVisible();
+    await expect(page.getByTestId(C.AllMeetingsScreen).getByTestId(C.Dismiss)).toHaveCount(0);
+    await page.getByTestId(HEADER_BACK).click();
+
+    await connectOutlookFromTheCard(page);
+    await expect(page.getByTestId(`${C.EventRow}0`)).toContainText('10:00AM');
+    await setOutlookEvents(page.request, qvsession() ?? '', [
+      outlookEvent('set-1', 'Morning check-in', timeZone, {
+        from: 9,
+        to: 9.5,
+        attendees: ['ana@elsewhere.example'],
+      }),
+      outlookEvent('set-2', 'Afternoon review', timeZone, {
+        from: 15,
+        to: 16,
+        attendees: ['bo@elsewhere.example'],
+      }),
+    ]);
+
+    await page.getByTestId(C.ViewAllMeetings).click();
+    const screen = page.getByTestId(C.AllMeetingsScreen);
+    await expect(screen.getByText('Today', { exact: true })).toBeVisible();
+    await expect(screen.getByText('Tomorrow', { exact: true })).toBeVisible();
+    const before = events().length;
+    await page.getByTestId('basicHeaderBarRefreshButton').click();
+    await expect(page.getByTestId(`${C.TodayRow}0`)).toContainText('Morning check-in');
+    await expect(page.getByTestId(`${C.TodayRow}1`)).toContainText('Afternoon review');
+    await expect(page.getByTestId(C.TomorrowEmpty)).toHaveText('No meetings for tomorrow.');
+    expect(events().length - before).toBe(1);
+  });
+
+  test('sign-out and in again: the Outlook account is gone, the invitation card is back', async ({
+    page,
+  }) => {
+    await signInToAnnouncement(page);
+    await openOutlookFromAnnouncement(page);
+    await signInToOutlook(page, 'kai');
+    await expect(
+      page.getByTestId(`${C.EventRow}0`).getByTestId(`${C.EventStoryIcon}NEW_STORY`),
+    ).toBeVisible();
+
+    await page.getByTestId(TestIds.TabNavigator.Menu).click();
+    await page.getByTestId(TestIds.Drawer.Logout).click();
+    await expect(page.getByTestId('loginScreen')).toBeVisible();
+    await signInOnLoginScreen(page, 'full');
+    await closeFirstLoginAnnouncement(page, 'full');
+    await expect(page.getByTestId(C.Connect)).toBeVisible();
+    await expect(page.getByTestId(`${C.EventRow}0`)).toHaveCount(0);
+    expect((await readState(page)).calendar.microsoftCalendarConnectionEmail).toMatchObject({ email: '' });
+  });
+
+  test('the lite edition: meetings without brief icons', async ({ page }) => {
+    await signInFromFirstLaunch(page, 'lite');
+    await connectOutlookFromTheCard(page);
+    await expect(page.getByTestId(`${C.EventRow}0`)).toContainText('10:00AM');
+    await expect(page.locator(`[data-testid^="${C.EventStoryIcon}"]`)).toHaveCount(0);
   });
 });
