@@ -271,4 +271,41 @@ test.describe('calendar', () => {
     await expect(page.getByTestId(`${C.EventRow}0`)).toContainText('10:00AM');
     await expect(page.locator(`[data-testid^="${C.EventStoryIcon}"]`)).toHaveCount(0);
   });
+
+  test('disconnecting: "Change" signs in afresh, "Yes, disconnect" drops the meetings and resets the participants switch', async ({
+    page,
+  }) => {
+    await signInToAnnouncement(page);
+    await openOutlookFromAnnouncement(page);
+    await signInToOutlook(page, 'kai');
+    await expect(page.getByTestId(`${C.EventRow}0`)).toContainText('10:00AM');
+    await page.getByTestId(C.WidgetSettings).click();
+    const settings = page.getByTestId(C.SettingsScreen);
+    const attendees = settings.getByTestId(C.AttendeesSwitch).getByRole('switch');
+    await attendees.click();
+    await expect(attendees).toBeChecked();
+
+    await settings.getByTestId(C.ChangeAccount).click();
+    await expect(page.getByText('Are you sure?')).toBeVisible();
+    await page.getByTestId(C.DisconnectConfirm).click();
+    await expect(page.getByTestId(C.ConnectionModal)).toBeVisible();
+    await signInToOutlook(page, 'lena');
+    await expect(settings.getByText(MAILBOXES.lena.email)).toBeVisible();
+    await expect(attendees).not.toBeChecked();
+
+    await attendees.click();
+    await settings.getByTestId(`${C.SyncSwitch}OUTLOOK`).click();
+    await expect(page.getByText('Are you sure?')).toBeVisible();
+    await page.getByTestId(C.DisconnectConfirm).click();
+    await expect(settings.getByText(MAILBOXES.lena.email)).toHaveCount(0);
+    await expect(attendees).not.toBeChecked();
+    await expect(attendees).toBeDisabled();
+
+    await page.getByTestId(HEADER_BACK).click();
+    const widget = page.getByTestId(C.Widget);
+    await expect(widget.getByText('Prepare for meetings')).toBeVisible();
+    await expect(page.getByTestId(`${C.EventRow}0`)).toHaveCount(0);
+    await widget.getByTestId(C.Dismiss).click();
+    await expect(widget).toHaveCount(0);
+  });
 });
