@@ -40,4 +40,5 @@ export const BuiltScreens: Readonly<Record<string, ComponentType<RegisteredScree
   CalendarMeeting: lazyScreen(() => import('@/screens/CalendarMeeting'), 'CalendarMeeting'),
   CalendarSettings: lazyScreen(() => import('@/screens/CalendarSettings'), 'CalendarSettings'),
   CalendarEmailSettings: lazyScreen(() => import('@/screens/CalendarSettings'), 'CalendarEmailSettings'),
+  CalendarEvent: lazyScreen(() => import('@/screens/CalendarEvent'), 'CalendarEvent'),
 });

@@ -17,17 +17,19 @@ function fakeServices(
         .map((p) => p.email ?? '')
         .filter((address) => address && address !== owner);
       return {
-        emails: addresses.slice(0, 25),
+        participantsWithEmail: addresses.slice(0, 25),
         participantsWithoutEmail: participants.filter((p) => !p.email),
         primaryEmail: owner ? [owner] : [],
       };
     },
     getAndRemoveByEmails: (emails) => {
-      const storedRecords = emails.flatMap((email) => (cache.has(email) ? [cache.get(email)!] : []));
+      const storeParticipants = emails.flatMap((email) => (cache.has(email) ? [cache.get(email)!] : []));
       emails.forEach((email) => cache.delete(email));
       return {
-        storedRecords,
-        emailsToRequest: emails.filter((email) => !storedRecords.some((r) => r.email === email)),
+        storeParticipants,
+        requestParticipantsByEmail: emails.filter(
+          (email) => !storeParticipants.some((r) => r.email === email),
+        ),
       };
     },
     add: (records) => {

@@ -1,17 +1,12 @@
+import type { CachedParticipants, ParticipantsFilter } from '@/services/ParticipantsService';
 import type { AttendeeCacheEntry, CalendarAttendee, MatchedParticipant } from '@/store/calendar/types';
 
 /** The attendee cache and the match call, as the meeting page uses them. */
 export type MatchServices = {
   /** Addresses to match (owner, rooms left out, at most 25), attendees without one, the owner as a list. */
-  participantEmailFilter(
-    participants: readonly CalendarAttendee[],
-    ownerAddress: string,
-  ): { emails: string[]; participantsWithoutEmail: CalendarAttendee[]; primaryEmail: string[] };
+  participantEmailFilter(participants: readonly CalendarAttendee[], ownerAddress: string): ParticipantsFilter;
   /** Fresh cached records (taken out of the cache) and the addresses still to ask for. */
-  getAndRemoveByEmails(emails: readonly string[]): {
-    storedRecords: AttendeeCacheEntry[];
-    emailsToRequest: string[];
-  };
+  getAndRemoveByEmails(emails: readonly string[]): CachedParticipants;
   add(records: readonly AttendeeCacheEntry[]): Promise<void> | void;
   getMatchPeople(
     emails: readonly string[],
@@ -35,25 +30,30 @@ export async function matchMeetingParticipants(
   participants: readonly CalendarAttendee[],
   ownerAddress: string,
 ): Promise<MeetingMatch> {
-  const { emails, participantsWithoutEmail, primaryEmail } = services.participantEmailFilter(
+  const { participantsWithEmail, participantsWithoutEmail, primaryEmail } = services.participantEmailFilter(
     participants,
     ownerAddress,
   );
-  const cachedParticipants = services.getAndRemoveByEmails(emails);
+  const cachedParticipants = services.getAndRemoveByEmails(participantsWithEmail);
   const cachedOwner = services.getAndRemoveByEmails(primaryEmail);
 
-  const hasRequest = cachedParticipants.emailsToRequest.length > 0 || cachedOwner.emailsToRequest.length > 0;
+  const hasRequest =
+    cachedParticipants.requestParticipantsByEmail.length > 0 ||
+    cachedOwner.requestParticipantsByEmail.length > 0;
   const answer = hasRequest
-    ? await services.getMatchPeople(cachedParticipants.emailsToRequest, cachedOwner.emailsToRequest)
+    ? await services.getMatchPeople(
+        cachedParticipants.requestParticipantsByEmail,
+        cachedOwner.requestParticipantsByEmail,
+      )
     : {};
   const answeredParticipants = asRecords(answer.responseParticipants);
   const answeredOwner = asRecords(answer.responsePrimaryParticipant);
 
   // Every record goes back into the cache, the cached ones with their first store date.
   const joined = [
-    ...cachedOwner.storedRecords,
+    ...cachedOwner.storeParticipants,
     ...answeredOwner,
-    ...cachedParticipants.storedRecords,
+    ...cachedParticipants.storeParticipants,
     ...answeredParticipants,
   ];
   if (joined.length > 0) await services.add(joined);
@@ -63,7 +63,7 @@ export async function matchMeetingParticipants(
     email: '',
   }));
   return {
-    primaryParticipant: [...cachedOwner.storedRecords, ...answeredOwner][0] ?? {},
-    participants: [...cachedParticipants.storedRecords, ...answeredParticipants, ...withoutAddress],
+    primaryParticipant: [...cachedOwner.storeParticipants, ...answeredOwner][0] ?? {},
+    participants: [...cachedParticipants.storeParticipants, ...answeredParticipants, ...withoutAddress],
   };
 }
