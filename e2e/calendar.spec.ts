@@ -4,6 +4,7 @@ import { TestIds } from '@/constants/TestIds';
 
 import {
   MAILBOXES,
+  longDateIn,
   morningTimeZone,
   outlookEvent,
   setOutlookEvents,
@@ -11,6 +12,7 @@ import {
   signInToAnnouncement,
   signInToOutlook,
   watchEventsRequests,
+  watchMatchRequests,
   watchSignInAddress,
 } from './calendarSession';
 import { watchAnalytics } from './homeFeedSession';
@@ -51,6 +53,11 @@ async function connectOutlookFromTheCard(page: Page): Promise<void> {
   await expect(page.getByTestId(C.ConnectionModal)).toBeVisible();
   await signInToOutlook(page, 'kai');
 }
+
+/** The deck's card in view (the others are mounted, hidden). */
+const shownCard = (page: Page) => page.locator(`[data-testid^="${TestIds.Briefs.Card}"]:visible`);
+const kindOf = async (page: Page) =>
+  (await shownCard(page).getAttribute('data-testid'))?.slice(TestIds.Briefs.Card.length);
 
 const rowTitles = async (page: Page, prefix: string) =>
   page.locator(`[data-testid^="${prefix}"]`).allInnerTexts();
@@ -307,5 +314,94 @@ test.describe('calendar', () => {
     await expect(page.getByTestId(`${C.EventRow}0`)).toHaveCount(0);
     await widget.getByTestId(C.Dismiss).click();
     await expect(widget).toHaveCount(0);
+  });
+
+  test('a meeting: header, matched participants, the deck card by card; viewed on Home, also after a reload', async ({
+    page,
+  }) => {
+    test.slow();
+    const analytics = watchAnalytics(page);
+    const matches = watchMatchRequests(page);
+    await signInToAnnouncement(page);
+    await openOutlookFromAnnouncement(page);
+    await signInToOutlook(page, 'kai');
+    await page.getByTestId(`${C.EventRow}0`).click();
+
+    const meeting = page.getByTestId(C.MeetingScreen);
+    await expect(page.getByTestId(C.MeetingTitle)).toHaveText('Renewal review with Brightwater');
+    await expect(page.getByTestId(C.MeetingTimes)).toContainText(longDateIn(timeZone));
+    await expect(page.getByTestId(C.MeetingTimes)).toContainText('10:00am - 10:30am');
+    await expect(meeting.getByText('Participants', { exact: true })).toBeVisible();
+    await expect(meeting.getByText('Maren Okafor').first()).toBeVisible();
+    expect(matches()).toEqual([
+      {
+        emails: expect.arrayContaining(['maren.okafor@brightwater.example']),
+        primaryEmail: [MAILBOXES.kai.email],
+      },
+    ]);
+
+    const cards = page.locator(`[data-testid^="${TestIds.Briefs.Card}"]`);
+    await expect(cards.first()).toBeAttached();
+    const kinds = (
+      await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))
+    ).map((id) => id.slice(TestIds.Briefs.Card.length));
+    expect(kinds.filter((kind, index) => kinds.indexOf(kind) === index)).toEqual([
+      'participant',
+      'company',
+      'hintlet',
+      'news',
+      'funding',
+      'EMPLOYEE_GROWTH',
+    ]);
+
+    const textOf = () => shownCard(page).innerText();
+    const first = await textOf();
+    await shownCard(page).getByTestId(TestIds.Briefs.TapNext).click();
+    await expect.poll(textOf).not.toBe(first);
+    const second = await textOf();
+    await shownCard(page).getByTestId(TestIds.Briefs.TapBack).click();
+    await expect.poll(textOf).toBe(first);
+    await shownCard(page).getByTestId(TestIds.Briefs.TapNext).click();
+    await expect.poll(textOf).toBe(second);
+    // the player moves on by itself after 7 s
+    await expect.poll(() => kindOf(page), { timeout: 10_000 }).toBe(kinds[2]);
+    await expect
+      .poll(() => analytics().filter((event) => event.event_type === 'ViewedStories').length)
+      .toBe(3);
+
+    await page.getByTestId(C.MeetingBack).click();
+    await expect(
+      page.getByTestId(`${C.EventRow}0`).getByTestId(`${C.EventStoryIcon}VIEWED_STORY`),
+    ).toBeVisible();
+    await page.getByTestId(`${C.EventRow}0`).click();
+    await expect(meeting.getByText('Maren Okafor').first()).toBeVisible();
+    expect(matches()).toHaveLength(1);
+    await page.getByTestId(C.MeetingBack).click();
+
+    await page.reload();
+    await expect(
+      page.getByTestId(`${C.EventRow}0`).getByTestId(`${C.EventStoryIcon}VIEWED_STORY`),
+    ).toBeVisible();
+    expect((await readState(page)).calendar.microsoftCalendarConnectionEmail).toMatchObject({
+      email: MAILBOXES.kai.email,
+    });
+  });
+
+  test('a meeting of 30 guests matches 25 addresses and says the list is hidden', async ({ page }) => {
+    const matches = watchMatchRequests(page);
+    await signInToAnnouncement(page);
+    await openOutlookFromAnnouncement(page);
+    await signInToOutlook(page, 'kai');
+    await page.getByTestId(C.ViewAllMeetings).click();
+    await page.getByTestId(C.AllMeetingsScreen).getByText('Orchid Lane partner summit').click();
+
+    await expect(
+      page
+        .getByTestId(C.MeetingScreen)
+        .getByText('The full guest list has been hidden because it’s too long to display'),
+    ).toBeVisible();
+    const [request] = matches();
+    expect((request?.emails as string[]).length).toBe(25);
+    expect(request?.emails).not.toContain(MAILBOXES.kai.email);
   });
 });
