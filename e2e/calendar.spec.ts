@@ -244,8 +244,12 @@ test.describe('calendar', () => {
     const screen = page.getByTestId(C.AllMeetingsScreen);
     await expect(screen.getByText('Today', { exact: true })).toBeVisible();
     await expect(screen.getByText('Tomorrow', { exact: true })).toBeVisible();
+    // A press while a load runs is refused: start from a settled screen.
+    const refresh = page.getByTestId('basicHeaderBarRefreshButton');
+    await expect(refresh).toBeEnabled();
+    await page.waitForLoadState('networkidle');
     const before = events().length;
-    await page.getByTestId('basicHeaderBarRefreshButton').click();
+    await refresh.click();
     await expect(page.getByTestId(`${C.TodayRow}0`)).toContainText('Morning check-in');
     await expect(page.getByTestId(`${C.TodayRow}1`)).toContainText('Afternoon review');
     await expect(page.getByTestId(C.TomorrowEmpty)).toHaveText('No meetings for tomorrow.');
@@ -403,5 +407,24 @@ test.describe('calendar', () => {
     const [request] = matches();
     expect((request?.emails as string[]).length).toBe(25);
     expect(request?.emails).not.toContain(MAILBOXES.kai.email);
+  });
+
+  test('a tomorrow meeting opened from all meetings is reported as "Tomorrow"', async ({ page }) => {
+    const analytics = watchAnalytics(page);
+    await signInToAnnouncement(page);
+    await openOutlookFromAnnouncement(page);
+    await signInToOutlook(page, 'kai');
+    await page.getByTestId(C.ViewAllMeetings).click();
+    await page.getByTestId(`${C.TomorrowRow}0`).click();
+
+    await expect(page.getByTestId(C.MeetingTitle)).toHaveText('Intro call with Priya Raman');
+    await expect(page.getByTestId(C.MeetingTimes)).toContainText(longDateIn(timeZone, 1));
+    await expect
+      .poll(() =>
+        analytics()
+          .filter((event) => event.event_type === 'ViewedMeeting')
+          .map((event) => event.event_properties?.resultDate),
+      )
+      .toEqual(['Tomorrow']);
   });
 });
