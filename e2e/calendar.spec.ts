@@ -276,11 +276,50 @@ test.describe('calendar', () => {
     expect((await readState(page)).calendar.microsoftCalendarConnectionEmail).toMatchObject({ email: '' });
   });
 
-  test('the lite edition: meetings without brief icons', async ({ page }) => {
+  test('the lite edition: meetings without brief icons, a meeting without its deck', async ({ page }) => {
     await signInFromFirstLaunch(page, 'lite');
     await connectOutlookFromTheCard(page);
     await expect(page.getByTestId(`${C.EventRow}0`)).toContainText('10:00AM');
     await expect(page.locator(`[data-testid^="${C.EventStoryIcon}"]`)).toHaveCount(0);
+
+    await page.getByTestId(`${C.EventRow}0`).click();
+    await expect(page.getByTestId(C.MeetingScreen).getByText('Maren Okafor').first()).toBeVisible();
+    await expect(page.locator(`[data-testid^="${TestIds.Briefs.Card}"]`)).toHaveCount(0);
+    await expect(page.getByTestId(TestIds.Briefs.Skeleton)).toHaveCount(0);
+  });
+
+  test('an account’s own screen switches a calendar off; the phone calendar off brings back the invitation', async ({
+    page,
+  }) => {
+    await signInToAnnouncement(page);
+    await askForThePhoneCalendar(page);
+    await page.getByTestId(AlertTestIds.dialog).getByText('Allow', { exact: true }).click();
+    await expect(page.getByTestId(`${C.EventRow}0`)).toContainText('Brightwater check-in');
+
+    await page.getByTestId(C.WidgetSettings).click();
+    const settings = page.getByTestId(C.SettingsScreen);
+    await expect(settings.getByText(TEAM_ACCOUNT, { exact: true })).toBeVisible();
+    const labels = await settings.locator('[data-testid^="checkBoxLabel"]').allInnerTexts();
+    await settings.getByTestId(`checkBoxRightButton${labels.indexOf(TEAM_ACCOUNT)}`).click();
+    const account = page.getByTestId(C.EmailSettingsScreen);
+    await expect(account.getByText('Team', { exact: true }).first()).toBeVisible();
+    const teamSwitch = account.getByTestId(`${C.CalendarSwitch}0`).getByRole('switch');
+    await expect(teamSwitch).toBeChecked();
+    await teamSwitch.click();
+    await expect(teamSwitch).not.toBeChecked();
+    await account.getByTestId(HEADER_BACK).click();
+    await settings.getByTestId(HEADER_BACK).click();
+    await page.getByTestId(C.ViewAllMeetings).click();
+    await expect(page.getByTestId(`${C.TodayRow}0`)).toContainText('Brightwater check-in');
+    expect((await rowTitles(page, C.TodayRow)).join('\n')).not.toContain('Kestrel route review');
+    await page.getByTestId(HEADER_BACK).click();
+
+    await page.getByTestId(C.WidgetSettings).click();
+    await settings.getByTestId(`${C.SyncSwitch}SYSTEM`).click();
+    await page.getByTestId(C.DisconnectConfirm).click();
+    await page.getByTestId(HEADER_BACK).click();
+    await expect(page.getByTestId(C.Widget).getByText('Prepare for meetings')).toBeVisible();
+    await expect(page.getByTestId(`${C.EventRow}0`)).toHaveCount(0);
   });
 
   test('disconnecting: "Change" signs in afresh, "Yes, disconnect" drops the meetings and resets the participants switch', async ({
