@@ -1,6 +1,9 @@
 import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
+import { TestIds } from '@/constants/TestIds';
+
 import developmentSettings from '../config/development.json';
+import { finishOnboarding, signInOnLoginScreen } from './session';
 
 export const MAILBOXES = {
   kai: { email: 'kai.dunmore@harborline.example', name: 'Kai Dunmore' },
@@ -31,16 +34,40 @@ export function longDateIn(timeZone: string, dayOffset = 0): string {
   }).format(date);
 }
 
-/** Signs in on the Outlook stand-in's page in the popup that the modal's "Continue" opens. */
-export async function signInToOutlook(page: Page, mailbox: MailboxKey = 'kai'): Promise<void> {
+/** First sign-in of the full edition, up to the calendar announcement that Home opens. */
+export async function signInToAnnouncement(page: Page): Promise<void> {
+  await page.goto('/');
+  await finishOnboarding(page);
+  await signInOnLoginScreen(page, 'full');
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await expect(page.getByTestId('popOverPage')).toBeVisible();
+}
+
+/** From the announcement: "Connect", then "Outlook" in the "Add a calendar" sheet, up to the sign-in modal. */
+export async function openOutlookFromAnnouncement(page: Page): Promise<void> {
+  await page.getByTestId(TestIds.Popover.ButtonText).click();
+  await expect(page.getByText('Add a calendar', { exact: true })).toBeVisible();
+  await page.getByText('Outlook', { exact: true }).click();
+  await expect(page.getByTestId(TestIds.Calendar.ConnectionModal)).toBeVisible();
+  await expect(page.getByTestId(TestIds.Calendar.ConnectionModalTitle)).toHaveText('Outlook sign in');
+}
+
+/** "Continue" in the modal, then the mailbox and password on the stand-in's page in the popup. */
+export async function submitOutlookSignIn(page: Page, mailbox: MailboxKey = 'kai'): Promise<Page> {
   const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('calendarConnectionModalContinue').click();
+  await page.getByTestId(TestIds.Calendar.ConnectionModalContinue).click();
   const popup = await popupOpened;
   await popup.getByTestId(`calendar-provider-mailbox-${mailbox}`).check();
   await popup
     .getByTestId('calendar-provider-password')
     .fill(developmentSettings.devServer.calendarProviders.mailboxPassword);
   await popup.getByTestId('calendar-provider-submit').click();
+  return popup;
+}
+
+/** Signs in on the Outlook stand-in's page in the popup that the modal's "Continue" opens. */
+export async function signInToOutlook(page: Page, mailbox: MailboxKey = 'kai'): Promise<void> {
+  const popup = await submitOutlookSignIn(page, mailbox);
   await expect(page.getByTestId('calendarConnectionModal')).toBeHidden();
   if (!popup.isClosed()) await popup.close();
 }

@@ -27,7 +27,6 @@ jest.mock('@/components/briefs', () => ({
 }));
 
 const services = jest.mocked(meetingMatchServices) as jest.Mocked<MatchServices>;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const Briefs: jest.Mock = require('@/components/briefs').Briefs;
 
 const OWNER = 'dana@northwind.example';

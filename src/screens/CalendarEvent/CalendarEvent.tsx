@@ -45,7 +45,10 @@ export function CalendarEvent({ navigation, route }: RegisteredScreenProps) {
   const notes = typeof event.notes === 'string' ? event.notes.trim() : '';
   const isLiteUser = useAppSelector(selectIsLiteUser) === true;
 
-  const [shownParticipants, setShownParticipants] = useState<MatchedParticipant[] | undefined>(undefined);
+  // Absent while the match runs; a meeting without others has nobody to match.
+  const [shownParticipants, setShownParticipants] = useState<MatchedParticipant[] | undefined>(
+    hasOthers ? undefined : [],
+  );
   const [primaryParticipant, setPrimaryParticipant] = useState<MatchedParticipant>({});
   const [isLoading, setIsLoading] = useState(hasOthers);
   const [fade] = useState(() => new Animated.Value(0));
@@ -55,10 +58,7 @@ export function CalendarEvent({ navigation, route }: RegisteredScreenProps) {
       AnalyticsTypes.Calendar.ViewedMeeting,
       viewedMeetingProperties(participants, daysCountFromToday),
     );
-    if (!hasOthers) {
-      setShownParticipants([]);
-      return undefined;
-    }
+    if (!hasOthers) return undefined;
     let isShown = true;
     matchMeetingParticipants(meetingMatchServices, participants, event.calendarSource ?? '')
       .then((result) => {

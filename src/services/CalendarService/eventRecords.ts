@@ -5,7 +5,7 @@ import { validateEmail } from '@/services/UtilsService/emailAddress';
 import type { CalendarAttendee, CalendarEventRecord } from '@/store/calendar/types';
 
 import { attendeeEmailOf, isSameAddress } from './attendeeAddress';
-import { dayjs, instantOf } from './calendarDates';
+import { dayjs, instantOf, localDayStart, type LocalDayStart } from './calendarDates';
 
 export const MAX_EVENTS_IN_CARD = 3;
 
@@ -96,10 +96,9 @@ export function mapOutlookEvents(
 export function splitEventsByDay(
   records: readonly CalendarEventRecord[],
   now: Date,
+  dayStart: LocalDayStart = localDayStart,
 ): [CalendarEventRecord[], CalendarEventRecord[]] {
-  const today = dayjs(now).startOf('day');
-  const tomorrow = today.add(1, 'day').startOf('day');
-  const dayAfter = today.add(2, 'day').startOf('day');
+  const [today, tomorrow, dayAfter] = [0, 1, 2].map((days) => dayStart(now, days));
   const inDay = (from: number, to: number) =>
     records.filter((record) => {
       const start = instantOf(record.startDate);
@@ -116,8 +115,8 @@ export function splitEventsByDay(
       )
       .map(({ record }) => record);
   return [
-    byTime(inDay(today.valueOf(), tomorrow.valueOf())),
-    byTime(inDay(tomorrow.valueOf(), dayAfter.valueOf())),
+    byTime(inDay(today.getTime(), tomorrow.getTime())),
+    byTime(inDay(tomorrow.getTime(), dayAfter.getTime())),
   ];
 }
 
