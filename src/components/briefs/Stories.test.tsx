@@ -33,8 +33,8 @@ function player(pageCount: number) {
 }
 
 describe('Stories', () => {
-  it('advances every 7 seconds and stays full on the last page', () => {
-    const { shown, wait } = player(3);
+  it('advances every 7 seconds, stays on the last page, and starts afresh from the first', () => {
+    const { shown, wait, paging } = player(3);
     expect(shown).toEqual([0]);
 
     wait(6_999);
@@ -45,6 +45,14 @@ describe('Stories', () => {
     expect(shown).toEqual([0, 1, 2]);
     wait(30_000);
     expect(shown).toEqual([0, 1, 2]);
+
+    act(() => {
+      paging.current?.nextPage();
+    });
+    wait(6_999);
+    expect(shown).toEqual([0, 1, 2, 0]);
+    wait(1);
+    expect(shown).toEqual([0, 1, 2, 0, 1]);
   });
 
   it.each([
