@@ -141,4 +141,26 @@ describe('Stories', () => {
     expect(screen.getByTestId(`${TestIds.Briefs.ProgressBar}3`)).toBeTruthy();
     expect(screen.queryByTestId(`${TestIds.Briefs.ProgressBar}4`)).toBeNull();
   });
+
+  it('keeps the page in view when an iPad turns and the width changes', () => {
+    const shown: number[] = [];
+    const pages = [0, 1, 2, 3, 4].map((index) => <Text key={index}>{`page ${index}`}</Text>);
+    const view = (isLandscape: boolean) => (
+      <Stories
+        isLandscape={isLandscape}
+        containerWidth={isLandscape ? 1024 : 768}
+        onViewablePagesChanged={(indexes) => shown.push(...indexes)}
+      >
+        {pages}
+      </Stories>
+    );
+    const { rerender } = render(view(false));
+    for (let page = 0; page < 4; page += 1) act(() => jest.advanceTimersByTime(7_000));
+    expect(shown[shown.length - 1]).toBe(4);
+
+    rerender(view(true));
+
+    expect(shown[shown.length - 1]).toBe(4);
+    expect(screen.getByText('page 4')).toBeTruthy();
+  });
 });
