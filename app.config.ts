@@ -28,10 +28,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: resolved.deployment.ANDROID_PACKAGE,
-    permissions: ['android.permission.READ_CONTACTS', 'android.permission.WRITE_CONTACTS'],
+    permissions: [
+      'android.permission.READ_CONTACTS',
+      'android.permission.WRITE_CONTACTS',
+      // the calendar is asked for read-write access, as the phone's API offers it
+      'android.permission.READ_CALENDAR',
+      'android.permission.WRITE_CALENDAR',
+    ],
   },
   plugins: [
     ['expo-contacts', { contactsPermission: 'Allow Quorvane to add people and companies to your contacts.' }],
+    [
+      'expo-calendar',
+      {
+        calendarPermission:
+          'Allow Quorvane to read your meetings of today and tomorrow to prepare meeting briefs.',
+      },
+    ],
   ],
   web: {
     bundler: 'metro',

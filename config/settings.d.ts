@@ -30,5 +30,7 @@ export type DevelopmentFile = {
 
 export const SETTING_NAMES: readonly string[];
 export const DEPLOYMENT_NAMES: readonly string[];
+/** Deployment settings that may stay empty (a production build leaves them out). */
+export const OPTIONAL_DEPLOYMENT_NAMES: readonly string[];
 export function loadSettings(env?: Readonly<Record<string, string | undefined>>): ResolvedSettings;
 export function readDevelopmentFile(): DevelopmentFile;

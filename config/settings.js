@@ -49,6 +49,12 @@ const DEPLOYMENT_NAMES = [
   'SERVICE_LINK_HOSTS',
 ];
 
+// Deployment settings a production build may leave empty: resolved when set, never counted missing.
+const OPTIONAL_DEPLOYMENT_NAMES = [
+  // the web build's stand-in device calendar loads its sample events from here once
+  'DEVICE_CALENDAR_SEED_URL',
+];
+
 const DEVELOPMENT_FILE = path.join(__dirname, 'development.json');
 
 function readDevelopmentFile() {
@@ -128,6 +134,10 @@ function loadSettings(env = process.env) {
   };
   const settings = resolve(SETTING_NAMES, fallback);
   const deployment = resolve(DEPLOYMENT_NAMES, deploymentFallback);
+  for (const name of OPTIONAL_DEPLOYMENT_NAMES) {
+    const value = isSet(env[name]) ? env[name] : deploymentFallback[name];
+    if (isSet(value)) deployment[name] = value;
+  }
 
   return { devServer, settings, deployment, missing, isProductionBuild };
 }
@@ -136,4 +146,10 @@ function isSet(value) {
   return typeof value === 'string' && value !== '';
 }
 
-module.exports = { SETTING_NAMES, DEPLOYMENT_NAMES, loadSettings, readDevelopmentFile };
+module.exports = {
+  SETTING_NAMES,
+  DEPLOYMENT_NAMES,
+  OPTIONAL_DEPLOYMENT_NAMES,
+  loadSettings,
+  readDevelopmentFile,
+};

@@ -45,6 +45,15 @@ jest.mock('@/platform/storeVersion', () => ({
   storeVersion: jest.requireActual('@/platform/storeVersion/memory').createMemoryStoreVersion(),
 }));
 
+// The phone's calendar and the calendar sign-in view: screens under test get the memory twins, which tests
+// reach through the mocked module (each layer's contract test unmocks its real twins).
+jest.mock('@/platform/deviceCalendar', () => ({
+  deviceCalendar: jest.requireActual('@/platform/deviceCalendar/memory').createMemoryDeviceCalendar(),
+}));
+jest.mock('@/platform/calendarSignIn', () => ({
+  calendarSignIn: jest.requireActual('@/platform/calendarSignIn/memory').createMemoryCalendarSignIn(),
+}));
+
 // Component tests that mount a lazily loaded sheet or screen load its code on first use; with every project
 // running side by side on all cores that can outlast jest's default 5 s.
 jest.setTimeout(20_000);

@@ -1,6 +1,12 @@
 import { readBuildSettings } from '@/constants/BuildSettings';
 
-import { DEPLOYMENT_NAMES, SETTING_NAMES, loadSettings, readDevelopmentFile } from '../config/settings';
+import {
+  DEPLOYMENT_NAMES,
+  OPTIONAL_DEPLOYMENT_NAMES,
+  SETTING_NAMES,
+  loadSettings,
+  readDevelopmentFile,
+} from '../config/settings';
 
 // The app side reads the same names; expo-constants is an app module and has no place under node.
 jest.mock('expo-constants', () => ({
@@ -101,6 +107,22 @@ describe('loadSettings', () => {
 
     expect([...SETTING_NAMES, ...DEPLOYMENT_NAMES].sort()).toEqual([...appNames].sort());
     expect(Object.keys(file.settings).sort()).toEqual([...SETTING_NAMES].sort());
-    expect(Object.keys(file.deployment ?? {}).sort()).toEqual([...DEPLOYMENT_NAMES].sort());
+    expect(Object.keys(file.deployment ?? {}).sort()).toEqual(
+      [...DEPLOYMENT_NAMES, ...OPTIONAL_DEPLOYMENT_NAMES].sort(),
+    );
+  });
+
+  it('leaves an optional setting out of a production build without counting it missing', () => {
+    const withoutSeed = loadSettings({ ...fullEnvironment(), APP_ENV: 'production' });
+    const withSeed = loadSettings({
+      ...fullEnvironment(),
+      APP_ENV: 'production',
+      DEVICE_CALENDAR_SEED_URL: 'https://seed.example/calendar',
+    });
+
+    expect(withoutSeed.missing).toEqual([]);
+    expect(withoutSeed.deployment).not.toHaveProperty('DEVICE_CALENDAR_SEED_URL');
+    expect(withSeed.deployment.DEVICE_CALENDAR_SEED_URL).toBe('https://seed.example/calendar');
+    expect(loadSettings({}).deployment.DEVICE_CALENDAR_SEED_URL).toMatch(/\/device-calendar\/seed$/);
   });
 });

@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createClientConfiguration, createClientConfigurationStore } from './bucket/clientConfiguration';
 import { createOptionFiles } from './bucket/optionFiles';
+import { calendarRoutes } from './calendar/calendarRoutes';
 import { createIdentity } from './identity/identity';
 import type { ServerOptions } from './options';
 import { accountRoutes } from './routes/accounts';
@@ -116,6 +117,12 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     clientConfiguration,
   });
   app.register(graphqlRoutes, graphqlRoutesOptions(options, records, identity, pageLimits));
+  app.register(calendarRoutes, {
+    identity,
+    calendar: options.calendar,
+    mobileApiPath: options.mobileApiPath,
+    isTestMode: options.isTestMode,
+  });
   app.register(amplitudeCollectorRoutes, { isTestMode: options.isTestMode });
   app.register(monitoringCollectorRoutes, { isTestMode: options.isTestMode });
   if (options.isTestMode) {

@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { readCalendarOptions, type CalendarOptions } from './calendar/calendarOptions';
 import { DEFAULT_MIN_VERSION, isDottedVersion, type CalendarLoginUrls } from './bucket/clientConfiguration';
 import { DEFAULT_PAGE_LIMIT } from './graphql/pageLimit';
 import { readIdentityOptions, type IdentityOptions } from './identity/identityOptions';
@@ -23,6 +24,8 @@ export type ServerOptions = {
   isTestMode: boolean;
   clientMinVersion: string;
   calendarLoginUrls: CalendarLoginUrls;
+  /** The calendar providers' stand-ins and the back end's calendar routes. */
+  calendar: CalendarOptions;
   paths: ServicePaths;
   identity: IdentityOptions;
   /** The path of the leads web application (`BEXO_WEB_URL`), where the sign-up form sends its leads. */
@@ -89,12 +92,12 @@ function readMinVersion(env: Env): string {
   return raw;
 }
 
-function calendarLoginUrls(mainUrlApi: string, microsoftIdentityUrl: string | undefined): CalendarLoginUrls {
-  const signInBase = new URL(mainUrlApi).origin;
+function calendarLoginUrls(calendar: CalendarOptions): CalendarLoginUrls {
+  const client = `client_id=${encodeURIComponent(calendar.clientId)}&response_type=code`;
   // The app appends "&redirect_uri=…&state=…", so each address already carries a query.
   return {
-    google: `${signInBase}/oauth2/google/v2/auth?response_type=code&access_type=offline&prompt=select_account`,
-    microsoft: `${microsoftIdentityUrl ?? `${signInBase}/microsoft-identity`}/common/oauth2/v2.0/authorize?response_type=code&response_mode=query&prompt=select_account`,
+    google: `${calendar.providers.google.authorizeUrl}?${client}&access_type=offline&prompt=select_account`,
+    microsoft: `${calendar.providers.microsoft.authorizeUrl}?${client}&response_mode=query&prompt=select_account`,
   };
 }
 
@@ -105,6 +108,13 @@ export function resolveServerOptions(env: Env): ServerOptions {
   const webBuildDir = valueOf(env, 'WEB_BUILD_DIR');
   const publicPages = { port: settings.publicPagesPort, origin: settings.publicPagesOrigin };
   const feedPicturePort = readFeedPicturePort(env, settings.port);
+  const calendar = readCalendarOptions(env, {
+    origin: settings.origin,
+    mainUrlApi: settings.mainUrlApi,
+    mobileApiUrl: settings.urls.MOBILE_API_URL ?? `${settings.origin}/mobile`,
+    microsoftIdentityUrl: settings.urls.MICROSOFT_IDENTITY_URL,
+    deviceSeedUrl: settings.urls.DEVICE_CALENDAR_SEED_URL,
+  });
   return {
     host: settings.host,
     port: settings.port,
@@ -115,7 +125,8 @@ export function resolveServerOptions(env: Env): ServerOptions {
     seed: readSeed(env),
     isTestMode: env.DEV_SERVER_TEST_MODE === '1',
     clientMinVersion: readMinVersion(env),
-    calendarLoginUrls: calendarLoginUrls(settings.mainUrlApi, settings.urls.MICROSOFT_IDENTITY_URL),
+    calendarLoginUrls: calendarLoginUrls(calendar),
+    calendar,
     paths,
     identity: readIdentityOptions(env),
     leadsWebAppPath: leadsWebAppPathOf(env),

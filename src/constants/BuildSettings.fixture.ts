@@ -42,6 +42,7 @@ export const testDeployment: DeploymentSettings = {
   DATADOG_INTAKE_URL: 'https://intake.monitoring.test',
   STORE_VERSION_LOOKUP_URL: 'https://store-lookup.test/lookup',
   SERVICE_LINK_HOSTS: 'share.test,links.test',
+  DEVICE_CALENDAR_SEED_URL: 'https://device-calendar.test/seed',
 };
 
 /** The app config's `extra`, as app.config.ts writes it. */

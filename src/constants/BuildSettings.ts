@@ -51,7 +51,12 @@ export type DeploymentSettings = {
   readonly STORE_VERSION_LOOKUP_URL: string;
   /** The service's own hosts, comma-separated: only https links on them open from a link or take its redirect. */
   readonly SERVICE_LINK_HOSTS: string;
+  /** The web build's stand-in device calendar loads its sample once from here; empty in production. */
+  readonly DEVICE_CALENDAR_SEED_URL: string;
 };
+
+/** Deployment settings that may stay empty: never reported missing. */
+const OPTIONAL_DEPLOYMENT: ReadonlySet<string> = new Set(['DEVICE_CALENDAR_SEED_URL']);
 
 export type BuildSettingsRecord = {
   readonly settings: EnvSettings;
@@ -123,12 +128,13 @@ export function readBuildSettings(extra: unknown): BuildSettingsRecord {
     DATADOG_INTAKE_URL: text(dep, 'DATADOG_INTAKE_URL'),
     STORE_VERSION_LOOKUP_URL: text(dep, 'STORE_VERSION_LOOKUP_URL'),
     SERVICE_LINK_HOSTS: text(dep, 'SERVICE_LINK_HOSTS'),
+    DEVICE_CALENDAR_SEED_URL: text(dep, 'DEVICE_CALENDAR_SEED_URL'),
   };
 
   // The loader's own list first, then anything that still arrived empty (an app config built elsewhere).
   const reported = namesAt(extra, 'missingSettings');
   const empty = [...Object.entries(settings), ...Object.entries(deployment)]
-    .filter(([, value]) => value === '')
+    .filter(([name, value]) => value === '' && !OPTIONAL_DEPLOYMENT.has(name))
     .map(([name]) => name);
   const missing = [...new Set([...reported, ...empty])];
 

@@ -178,6 +178,11 @@ const palette = {
   defaultBriefBackgroundColors: list('#162954', '#535A6B', '#060606'),
   backgroundGradientColorsEmployeesGrow: list('#204C8B', '#0D4940'),
 
+  // Brief cards
+  briefImageMask: 'rgba(0, 0, 0, 0.4)',
+  briefRule: 'rgba(255, 255, 255, 0.12)',
+  briefEmptyText: 'rgba(255, 255, 255, 0.6)',
+
   // Kept for completeness; no screen reads these
   mainPageBackGround: '#F4F6FA',
   darkGrey: '#4A4A4A',

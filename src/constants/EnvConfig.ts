@@ -156,6 +156,8 @@ export function buildEnvConfig({ settings, deployment, isIos }: EnvConfigInputs)
     calendar: {
       google: mobileBackEnd + '/tqm/calendar/google/callback',
       microsoft: mobileBackEnd + '/tqm/calendar/microsoft/callback',
+      /** The web's stand-in device calendar's sample; empty where there is none. */
+      deviceCalendarSeed: deployment.DEVICE_CALENDAR_SEED_URL,
     },
     qvLite: {
       profile: {

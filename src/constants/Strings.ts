@@ -4,6 +4,7 @@
 import { accountStrings } from '@/constants/strings/accountStrings';
 import { appStrings } from '@/constants/strings/appStrings';
 import { calendarStrings } from '@/constants/strings/calendarStrings';
+import { deviceCalendarStrings } from '@/constants/strings/deviceCalendarStrings';
 import { exportStrings } from '@/constants/strings/exportStrings';
 import { feedStrings } from '@/constants/strings/feedStrings';
 import { legacyStrings } from '@/constants/strings/legacyStrings';
@@ -22,6 +23,7 @@ export const Strings = Object.freeze({
   ...calendarStrings,
   ...liteStrings,
   ...legacyStrings,
+  ...deviceCalendarStrings,
 });
 
 export type StringKey = keyof typeof Strings;

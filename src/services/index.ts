@@ -1,4 +1,5 @@
 // The service singletons, reachable by name. Each subsystem adds its services here as they are built.
+// The calendar's services load with the home screen, not here: this index is part of the start-up bundle.
 export { AuthService } from '@/services/AuthService';
 export { StorageKeys, StorageService } from '@/services/StorageService';
 export { ToastService } from '@/services/ToastService';
@@ -26,4 +27,3 @@ export { ShareProfileService } from '@/services/ShareProfileService';
 export { ExportRecordType, ExportService } from '@/services/ExportService';
 export { EmailAppsInstalledService } from '@/services/EmailAppsInstalledService';
 export { FundingService } from '@/services/FundingService';
-export { CalendarService } from '@/services/CalendarService';

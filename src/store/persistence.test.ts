@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CalendarActions } from '@/store/calendar/actions';
+import type { AttendeeCacheEntry } from '@/store/calendar/types';
 import { createAppStore, startPersistence } from '@/store/createAppStore';
 import type { AppStore } from '@/store/createAppStore';
 import type { Persistor } from 'redux-persist';
@@ -67,7 +68,7 @@ describe('persisted slices', () => {
   });
 
   it('bring back the attendee cache as a map with the same entries in the same order', async () => {
-    const attendees = new Map<string, unknown>([
+    const attendees = new Map<string, AttendeeCacheEntry>([
       ['zoe@acme.test', { name: 'Zoe', storeDate: '2026-12-28T08:00:00.000Z' }],
       ['adam@acme.test', { name: 'Adam', storeDate: '2026-12-27T08:00:00.000Z' }],
     ]);

@@ -4,11 +4,22 @@ import type { PersistConfig } from 'redux-persist';
 
 import type { AppState } from '@/store/app/reducer';
 import type { AttendeesCache, CalendarState } from '@/store/calendar/reducer';
+import type { AttendeeCacheEntry, AttendeesMap } from '@/store/calendar/types';
 
 type StoredAttendees = [string, unknown][];
 
+function isStoredPair(pair: unknown): pair is [string, AttendeeCacheEntry] {
+  return (
+    Array.isArray(pair) &&
+    typeof pair[0] === 'string' &&
+    typeof pair[1] === 'object' &&
+    pair[1] !== null &&
+    !Array.isArray(pair[1])
+  );
+}
+
 /** A Map does not survive JSON, so the attendee cache is stored as its entry pairs, in order. */
-export const attendeesTransform = createTransform<AttendeesCache | Map<string, unknown>, StoredAttendees>(
+export const attendeesTransform = createTransform<AttendeesCache | AttendeesMap, StoredAttendees>(
   (attendees) => {
     // A value without a map field is itself taken as the map.
     const source: unknown =
@@ -17,7 +28,8 @@ export const attendeesTransform = createTransform<AttendeesCache | Map<string, u
     if (source && typeof source === 'object') return Object.entries(source);
     return [];
   },
-  (stored) => ({ map: new Map(Array.isArray(stored) ? stored : []) }),
+  // A pair that is not an address and a record cannot be a cache entry; the others survive.
+  (stored) => ({ map: new Map(Array.isArray(stored) ? stored.filter(isStoredPair) : []) }),
   { whitelist: ['attendees'] },
 );
 

@@ -218,8 +218,14 @@ describe('web references, matching and refused requests', () => {
     });
 
     expect(response.json()).toEqual({
-      responseParticipants: [expect.objectContaining({ personID: a.id, email: a.email })],
-      responsePrimaryParticipant: [expect.objectContaining({ personID: b.id, companyID: b.companyId })],
+      responseParticipants: [expect.objectContaining({ personId: a.id, email: a.email })],
+      responsePrimaryParticipant: [
+        expect.objectContaining({
+          personId: b.id,
+          companyId: b.companyId,
+          companyInfo: expect.objectContaining({ companyId: b.companyId }),
+        }),
+      ],
     });
   });
 

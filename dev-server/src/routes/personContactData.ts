@@ -2,6 +2,8 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { Identity } from '../identity/identity';
 import { requireSession } from '../identity/requireSession';
+import { COUNTRIES } from '../sampleData/catalog/locations';
+import type { SampleCompanyDetails } from '../sampleData/companyDetails';
 import { samplePersonDetails } from '../sampleData/personDetails';
 import type { SampleCompany, SamplePerson } from '../sampleData/records';
 import type { PersonLedger } from './personLedger';
@@ -17,6 +19,8 @@ export type PersonContactRoutesOptions = {
   /** Every person of the sample world, for matching addresses. */
   everyone: readonly FoundPerson[];
   ledger: PersonLedger;
+  /** A company's profile extras (funding, growth), as its profile shows them. */
+  companyDetailsOf(company: SampleCompany): SampleCompanyDetails | undefined;
   /** Where the vCard exports are recorded instead of e-mailed. */
   mailbox?: VCardMailbox;
 };
@@ -61,19 +65,73 @@ const contactValuesOf = ({ person }: FoundPerson) => ({
   personalEmail: person.personalEmail,
 });
 
-const matchedPersonOf = ({ person, company }: FoundPerson) => ({
-  personID: person.id,
-  email: person.email,
-  name: person.name,
-  title: person.title,
-  profileImageURL: person.profileImageUrl,
-  companyID: company.id,
-  companyName: company.name,
-});
+const countryNameOf = (code: string) => COUNTRIES.find((country) => country.code === code)?.name ?? code;
+// "YYYY-MM" → "DD-MM-YYYY", the first of the month: the match service writes whole dates.
+const matchDateOf = (month: string) => {
+  const [year, monthOfYear] = month.split('-');
+  return year !== undefined && monthOfYear !== undefined ? `01-${monthOfYear}-${year}` : '';
+};
+
+/** The company as the match service describes a participant's employer. */
+function participantCompanyOf(company: SampleCompany, details: SampleCompanyDetails | undefined) {
+  return {
+    companyId: company.id,
+    companyName: company.name,
+    companyDomain: company.domain,
+    revenue: company.revenueIn000s,
+    companyEmployees: company.employeeCount,
+    industry: [company.industry.name, ...company.subIndustries.map(({ name }) => name)],
+    funding: (details?.funding ?? []).map((round) => ({
+      amountIn000s: round.amountIn000s,
+      date: round.date,
+      type: round.round,
+      investors: round.investors.map(({ investorName }) => ({ name: investorName })),
+    })),
+    companyEmployeeGrowth: {
+      employeeGrowthData: details?.employeeGrowth.history ?? [],
+      oneYearGrowthRate: details?.employeeGrowth.oneYear ?? 0,
+      twoYearGrowthRate: details?.employeeGrowth.twoYear ?? 0,
+    },
+  };
+}
+
+/** A meeting participant's person record, as the match service answers it. */
+export function matchedParticipantOf(
+  { person, company }: FoundPerson,
+  details: SampleCompanyDetails | undefined,
+) {
+  const { jobs, education, socialUrls } = samplePersonDetails(person, company);
+  return {
+    email: person.email,
+    name: person.name,
+    personId: person.id,
+    companyId: company.id,
+    company: company.name,
+    title: person.title,
+    image: person.profileImageUrl ?? '',
+    companyInfo: participantCompanyOf(company, details),
+    localAddress: {
+      city: company.location.city,
+      state: company.location.regionName,
+      country: countryNameOf(company.location.countryCode),
+    },
+    education: education.map(({ degree, areaOfStudy, school }) => ({
+      degree,
+      concentration: areaOfStudy,
+      institution: school,
+    })),
+    employmentHistory: jobs.map((job) => ({
+      toDate: matchDateOf(job.endDate),
+      company: { companyName: job.companyName },
+      jobTitle: job.title,
+    })),
+    socialMedia: [{ socialNetworkType: 'LINKED_IN', socialNetworkUrl: socialUrls.linkedin }],
+  };
+}
 
 /** Contact values against credits, web references, address matching and vCard exports of people. */
 export const personContactRoutes: FastifyPluginAsync<PersonContactRoutesOptions> = async (app, options) => {
-  const { identity, mainApiPath, find, everyone, ledger, mailbox } = options;
+  const { identity, mainApiPath, find, everyone, ledger, mailbox, companyDetailsOf } = options;
   const badRequest = (message: string) => ({ message });
   const foundAll = (ids: readonly number[]) =>
     ids.flatMap((id) => {
@@ -148,7 +206,7 @@ export const personContactRoutes: FastifyPluginAsync<PersonContactRoutesOptions>
         const wanted = new Set(addresses.map((address) => address.toLowerCase()));
         return everyone
           .filter(({ person }) => person.email !== null && wanted.has(person.email.toLowerCase()))
-          .map(matchedPersonOf);
+          .map((found) => matchedParticipantOf(found, companyDetailsOf(found.company)));
       };
       return { responseParticipants: matchesOf(emails), responsePrimaryParticipant: matchesOf(primaryEmail) };
     }),

@@ -2,7 +2,9 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { Identity } from '../identity/identity';
 import { requireSession } from '../identity/requireSession';
+import { createCompanyDetails } from '../sampleData/companyDetails';
 import { samplePersonDetails, type SamplePersonDetails } from '../sampleData/personDetails';
+import { enrichCompanyDetails } from '../sampleData/profileEnrichment';
 import { showcasePersonRecord } from '../sampleData/profileShowcase';
 import type { SampleCompany, SamplePerson, SampleRecords } from '../sampleData/records';
 import { personContactRoutes } from './personContactData';
@@ -196,7 +198,14 @@ export const personProfileRoutes: FastifyPluginAsync<PersonProfileRoutesOptions>
   );
 
   const everyone = records.people.flatMap((person) => find(String(person.id)) ?? []);
+  const companyDetails = createCompanyDetails(records);
+  const companyIds = records.companies.map(({ id }) => id);
+  const companyDetailsOf = (company: SampleCompany) => {
+    const details = companyDetails.get(company.id);
+    return details === undefined ? undefined : enrichCompanyDetails(company, details, companyIds);
+  };
   app.register(personContactRoutes, {
+    companyDetailsOf,
     identity,
     mainApiPath,
     find,

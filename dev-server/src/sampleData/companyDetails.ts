@@ -1,5 +1,6 @@
 import { en, Faker } from '@faker-js/faker';
 
+import { calendarShowcaseDetails } from './calendarShowcase';
 import { companySeed } from './companySeed';
 import { recordIndexOf } from './recordIndex';
 import type { SampleCompany, SampleRecords } from './recordTypes';
@@ -88,7 +89,8 @@ export function createCompanyDetails(records: SampleRecords): CompanyDetailsSour
       if (company === undefined) return undefined;
       const faker = new Faker({ locale: [en], seed: companySeed(company, DETAILS_SALT) });
       const others = records.companies.filter((other) => other.id !== company.id);
-      const details = detailsOf(faker, company, others);
+      const generated = detailsOf(faker, company, others);
+      const details = calendarShowcaseDetails(company, generated, Date.now()) ?? generated;
       made.set(companyId, details);
       return details;
     },

@@ -1,5 +1,6 @@
 import { en, Faker } from '@faker-js/faker';
 
+import { calendarShowcaseFeedOf } from './calendarShowcase';
 import { companySeed } from './companySeed';
 import { showcaseFeedOf } from './profileEnrichment';
 import { recordIndexOf } from './recordIndex';
@@ -119,10 +120,11 @@ export function createCompanyFeeds(records: SampleRecords): CompanyFeeds {
     const company = companyById.get(companyId);
     if (company === undefined) return { news: [], hintlets: [] };
     const faker = new Faker({ locale: [en], seed: companySeed(company, FEED_SALT) });
-    const feed = showcaseFeedOf(company, staffOf(companyId)) ?? {
-      news: newsOf(faker, company),
-      hintlets: hintletsOf(faker, company, staffOf(companyId)),
-    };
+    const feed = showcaseFeedOf(company, staffOf(companyId)) ??
+      calendarShowcaseFeedOf(company, staffOf(companyId), Date.now()) ?? {
+        news: newsOf(faker, company),
+        hintlets: hintletsOf(faker, company, staffOf(companyId)),
+      };
     made.set(companyId, feed);
     return feed;
   };

@@ -1,3 +1,4 @@
+import { isCalendarShowcaseCompany } from './calendarShowcase';
 import { type SampleCompanyDetails } from './companyDetails';
 import { companySeed } from './companySeed';
 import type { SampleHintlet, SampleNewsDoc } from './companyFeed';
@@ -165,12 +166,15 @@ export function enrichCompanyDetails(
   return {
     ...details,
     description: random.chance(0.5) ? details.description + LONG_DESCRIPTION : details.description,
-    funding: details.funding.map((round) => ({
-      ...round,
-      investors: Array.from({ length: random.int(1, MAX_INVESTORS) }, (_, index) =>
-        investor(INVESTORS[(index + round.round.length) % INVESTORS.length]!),
-      ),
-    })),
+    // The calendar's companies keep the investors their meeting briefs name.
+    funding: isCalendarShowcaseCompany(company.id)
+      ? details.funding
+      : details.funding.map((round) => ({
+          ...round,
+          investors: Array.from({ length: random.int(1, MAX_INVESTORS) }, (_, index) =>
+            investor(INVESTORS[(index + round.round.length) % INVESTORS.length]!),
+          ),
+        })),
     departmentBudgets: details.departmentBudgets.map((budget) => ({
       ...budget,
       departmentType: budget.departmentType.toUpperCase(),

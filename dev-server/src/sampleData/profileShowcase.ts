@@ -1,3 +1,4 @@
+import { calendarShowcaseRecords } from './calendarShowcase';
 import { DEPARTMENTS } from './catalog/departments';
 import { createRandom } from './random';
 import type { SampleCompany, SamplePerson, SampleRecords } from './recordTypes';
@@ -168,9 +169,10 @@ export function withShowcaseRecords(records: SampleRecords): SampleRecords {
     },
   );
   const last = records.companies.slice(-1);
+  const calendar = calendarShowcaseRecords(model);
   const world = {
-    companies: [...records.companies.slice(0, -1), large, empty, defunct, ...last],
-    people: [...records.people, ...largeStaff(large), ...specialPeople(large)],
+    companies: [...records.companies.slice(0, -1), ...calendar.companies, large, empty, defunct, ...last],
+    people: [...records.people, ...largeStaff(large), ...specialPeople(large), ...calendar.people],
   };
   showcaseWorlds.add(world);
   return world;

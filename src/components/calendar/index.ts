@@ -1,3 +1,10 @@
+export { CalendarConnection } from './CalendarConnection';
+export type { CalendarConnectionProps } from './CalendarConnection';
 export { CalendarConnectionModal } from './CalendarConnectionModal';
+export { CalendarEventsSkeleton } from './CalendarEventsSkeleton';
 export { CalendarWidget } from './CalendarWidget';
 export type { CalendarWidgetProps } from './CalendarWidget';
+export { EventRaw } from './EventRaw';
+export type { EventRawProps } from './EventRaw';
+export { getCalendarHeightByStatus } from './calendarHeight';
+export { useIsCalendarConnected } from './useIsCalendarConnected';

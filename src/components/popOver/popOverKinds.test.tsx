@@ -6,6 +6,7 @@ import { EnvConfig } from '@/constants/EnvConfig';
 import { Layout } from '@/constants/Layout';
 import { Strings } from '@/constants/Strings';
 import { TestIds } from '@/constants/TestIds';
+import { ActionsheetService } from '@/services/ActionsheetService';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
 import { NavigationService } from '@/services/NavigationService';
@@ -170,7 +171,7 @@ describe('first-login announcements', () => {
   });
 
   it('"Connect" dismisses the announcement and asks for the calendar connection from the announcement page', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const openSheet = jest.spyOn(ActionsheetService, 'openCalendarConnection').mockImplementation(() => undefined);
     const { store, open, shownType } = mountPopOver();
     await open('CALENDAR_INTEGRATION');
 
@@ -178,7 +179,7 @@ describe('first-login announcements', () => {
 
     expect(announcementFlag(store)).toBe(false);
     expect(shownType()).toBeNull();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('calendar connection'), true);
+    expect(openSheet).toHaveBeenCalledWith(true);
   });
 
   it.each([

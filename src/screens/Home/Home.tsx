@@ -4,7 +4,6 @@ import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
 import { eventEmitter } from '@/app/eventEmitter';
 import type { RegisteredScreenProps } from '@/app/navigation/screenRegistry';
-import { CalendarConnectionModal, CalendarWidget } from '@/components/calendar';
 import { StatusBarBackground } from '@/components/common/StatusBarBackground';
 import { FeedScrollView, type FeedScrollHandle } from '@/components/feed';
 import {
@@ -13,31 +12,24 @@ import {
   type HomeSearchEntryHandle,
 } from '@/components/search/HomeSearchEntry';
 import { Colors } from '@/constants/Colors';
-import { Enums } from '@/constants/Enums';
 import { Events } from '@/constants/Events';
 import { Layout } from '@/constants/Layout';
 import { SharedValues } from '@/constants/SharedValues';
 import { TestIds } from '@/constants/TestIds';
 import { appState, type AppStateName } from '@/platform/appState';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { CalendarService } from '@/services/CalendarService';
 import { DynamicLinkProxyService } from '@/services/DynamicLinkProxyService';
 import { GraphQLService } from '@/services/GraphQLService';
 import { NavigationService } from '@/services/NavigationService';
-import { AppActions } from '@/store/app/actions';
-import { selectIsLandscape, selectTooltipStatus } from '@/store/app/selectors';
-import {
-  selectCalendarStatus,
-  selectIsCalendarWidgetVisible,
-  selectShouldShowFirstLoginAnnouncement,
-} from '@/store/calendar/selectors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsLandscape } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { userIdText } from '@/store/user/readUserFields';
 import { selectAccountInfo, selectIsLiteUser } from '@/store/user/selectors';
 
 import { isFeedStale } from './backgroundTime';
 import { HomeFeedEmptyState } from './HomeFeedEmptyState';
 import { HomeLiteTeaser } from './HomeLiteTeaser';
+import { useHomeCalendar } from './useHomeCalendar';
 import { useIsScreenFocused } from './useIsScreenFocused';
 import { useShakeForHelp } from './useShakeForHelp';
 
@@ -54,13 +46,8 @@ function runSavedDeepLink(): void {
 
 /** The first screen after sign-in: the search bar, the calendar slot and the home feed (lite: the teaser). */
 export function Home({ navigation }: RegisteredScreenProps) {
-  const dispatch = useAppDispatch();
   const isLiteUser = useAppSelector(selectIsLiteUser) === true;
-  const isWidgetVisible = useAppSelector(selectIsCalendarWidgetVisible);
-  const calendarStatus = useAppSelector(selectCalendarStatus);
-  const shouldShowFirstLoginAnnouncement = useAppSelector(selectShouldShowFirstLoginAnnouncement);
   const isLandscape = useAppSelector(selectIsLandscape);
-  const tooltipStatus = useAppSelector(selectTooltipStatus);
   const isScreenFocused = useIsScreenFocused(navigation);
   // The main area can open over a signed-out launch (the support form from onboarding): no account, no welcome.
   const hasAccount = userIdText(useAppSelector(selectAccountInfo), 'accountId') !== '';
@@ -78,23 +65,6 @@ export function Home({ navigation }: RegisteredScreenProps) {
   const feedBackgroundedAt = useRef<number | undefined>(undefined);
   const widgetHeight = useRef(0);
   const appliedWidgetHeight = useRef(0);
-  const latest = useRef({
-    calendarStatus,
-    tooltipStatus,
-    isLiteUser,
-    shouldShowFirstLoginAnnouncement,
-    hasAccount,
-  });
-  useEffect(() => {
-    latest.current = {
-      calendarStatus,
-      tooltipStatus,
-      isLiteUser,
-      shouldShowFirstLoginAnnouncement,
-      hasAccount,
-    };
-  });
-
   const isFeedEmpty = isFirstPageShown && !hasFeedItems;
 
   // a link kept until sign-in runs when the home screen is next drawn
@@ -117,15 +87,9 @@ export function Home({ navigation }: RegisteredScreenProps) {
     const handleAppStateChange = (state: AppStateName) => {
       if (state === 'background') {
         feedBackgroundedAt.current = Date.now();
-        CalendarService.stopSyncCalendar();
         return;
       }
       if (state !== 'active') return;
-      void CalendarService.validateCalendarPermission(latest.current.calendarStatus)
-        .then(async () => {
-          if (CalendarService.isCalendarConnected()) await CalendarService.getCalendarEvents();
-        })
-        .catch((error: unknown) => console.log('[Home] - Error in calendar check: ', error));
       try {
         const backgroundedAt = feedBackgroundedAt.current;
         if (backgroundedAt === undefined) return;
@@ -138,24 +102,14 @@ export function Home({ navigation }: RegisteredScreenProps) {
     const stopAppState = appState.addListener(handleAppStateChange);
     eventEmitter.addListener(Events.refreshHomePage, restartHomeFeed);
 
-    const {
-      shouldShowFirstLoginAnnouncement: isFirstLogin,
-      isLiteUser: isLite,
-      hasAccount: isSignedIn,
-    } = latest.current;
-    if (isFirstLogin && isSignedIn) {
-      const { QV_LITE_WELCOME, CALENDAR_INTEGRATION } = Enums.popOverTypes;
-      void dispatch(AppActions.setPopOver(isLite ? QV_LITE_WELCOME : CALENDAR_INTEGRATION));
-    }
     GraphQLService.init().catch((error: unknown) => console.log('[Home] - Error in GraphQL init: ', error));
 
     return () => {
       stopAppState();
       eventEmitter.removeListener(Events.refreshHomePage, restartHomeFeed);
-      CalendarService.stopSyncCalendar();
       DynamicLinkProxyService.stopListener();
     };
-  }, [dispatch, restartHomeFeed]);
+  }, [restartHomeFeed]);
 
   useShakeForHelp();
 
@@ -172,11 +126,6 @@ export function Home({ navigation }: RegisteredScreenProps) {
     });
     return () => run.stop();
   }, [isFirstPageShown, fade]);
-
-  const markStoryTooltipSeen = () => {
-    if (latest.current.tooltipStatus.watchedStoryTooltip !== Enums.tooltipStatus.SHOWING) return;
-    dispatch(AppActions.setToolTipStatus({ field: 'watchedStoryTooltip', value: Enums.tooltipStatus.SEEN }));
-  };
 
   // The widget may report before the list has handed over its handle: the height waits for it.
   const applySkeletonMargin = () => {
@@ -198,13 +147,14 @@ export function Home({ navigation }: RegisteredScreenProps) {
     searchEntry.current?.leave();
   };
 
-  const calendarWidget = isWidgetVisible ? (
-    <CalendarWidget
-      style={isFeedEmpty ? HomeStyles.widgetOverEmptyFeed : undefined}
-      customEventTimeStyle={Layout.isIpad ? EVENT_TIME_STYLE : undefined}
-      heightUpdate={onWidgetHeight}
-    />
-  ) : null;
+  const { isWidgetVisible, connectionModal, calendarWidget, touchEndHandlers, markStoryTooltipSeen } =
+    useHomeCalendar({
+      hasAccount,
+      isLiteUser,
+      widgetStyle: isFeedEmpty ? HomeStyles.widgetOverEmptyFeed : undefined,
+      customEventTimeStyle: Layout.isIpad ? EVENT_TIME_STYLE : undefined,
+      heightUpdate: onWidgetHeight,
+    });
 
   const skeletonStyle = [
     Layout.isIpad ? HomeStyles.ipadLoader : HomeStyles.phoneLoader,
@@ -218,8 +168,8 @@ export function Home({ navigation }: RegisteredScreenProps) {
         style={HomeStyles.safeArea}
         onLayout={(event: LayoutChangeEvent) => setSafeAreaHeight(event.nativeEvent.layout.height)}
       >
-        <CalendarConnectionModal />
-        <View style={HomeStyles.content} testID={TestIds.Screen.Home} onTouchEnd={markStoryTooltipSeen}>
+        {connectionModal}
+        <View style={HomeStyles.content} testID={TestIds.Screen.Home} {...touchEndHandlers}>
           <HomeSearchEntry
             ref={searchEntry}
             isScreenFocused={isScreenFocused}

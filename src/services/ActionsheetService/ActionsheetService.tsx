@@ -10,6 +10,7 @@ import { selectIsLiteUser } from '@/store/user/selectors';
 
 import { ActionsheetHost } from './ActionsheetHost';
 import type { ActionsheetHostBinding } from './ActionsheetHost';
+import { calendarConnectConfig } from './calendarConnectSheet';
 import { applyOpenRules } from './openRules';
 import type { ActionsheetKind, RecordSheetLists } from './recordSheets';
 import { createRecordSheetActions } from './recordSheetActions';
@@ -201,6 +202,11 @@ export function createActionsheetService({
     openQvLiteOutOfCreditsActionSheet({ section, isLastCredit }: OutOfCreditsBannerDetails): void {
       AnalyticsService.sendOutOfCreditsBannerEvent({ section, isLastCredit });
       setCurrentOptions(liteNoticeConfig(Enums.actionsheetTypes.qvLiteOutOfCredits));
+    },
+
+    /** The "Add a calendar" sheet; the flag (opened from the first-login announcement) is handed on. */
+    openCalendarConnection(isAnnouncementPage = false): void {
+      setCurrentOptions(calendarConnectConfig(isAnnouncementPage, closeActionsheets));
     },
 
     openQvLiteFewCreditsWarning(): void {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -7,8 +7,10 @@ import { Strings } from '@/constants/Strings';
 import { AppActions } from '@/store/app/actions';
 import { useAppDispatch } from '@/store/hooks';
 
+import { cutHtml } from './cutHtml';
 import { cutText } from './cutText';
 import { HtmlText } from './HtmlText';
+import { parseHtml } from './parseHtml';
 import { ARROW_CLOSED, ARROW_OPEN, PRESSED_OPACITY, TOGGLE_HIT_SLOP, toggleStyles } from './toggleStyles';
 
 export type ExpandableTextProps = {
@@ -39,19 +41,24 @@ export function ExpandableText({
 }: ExpandableTextProps) {
   const dispatch = useAppDispatch();
   const [isExpanded, setIsExpanded] = useState(false);
-  const { shown, isCut } = cutText(text ?? '', isExpanded);
+  // HTML is cut on what it reads, never inside its markup.
+  const nodes = useMemo(() => (isHTML ? parseHtml(text ?? '') : []), [isHTML, text]);
+  const html = cutHtml(nodes, isExpanded);
+  const plain = cutText(text ?? '', isExpanded);
+  const isCut = isHTML ? html.isCut : plain.isCut;
   const tint = seeAllColor ? { color: seeAllColor } : null;
   return (
     <View>
       {isHTML ? (
         <HtmlText
-          html={shown}
+          nodes={html.shown}
           baseStyle={textStyle}
           onLinkPress={(url) => dispatch(AppActions.openCloseInAppBrowser(true, url))}
+          testID={testID}
         />
       ) : (
         <Text style={textStyle} testID={testID}>
-          {shown}
+          {plain.shown}
         </Text>
       )}
       {isCut ? (

@@ -3,15 +3,16 @@ import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
-import { UtilsService } from '@/services/UtilsService';
 
-import { parseHtml } from './parseHtml';
+import { safeWebAddress } from './htmlLinks';
 import type { HtmlNode } from './parseHtml';
 
 type HtmlTextProps = {
-  html: string;
+  /** Parsed by `parseHtml`, which keeps only the allowed elements. */
+  nodes: HtmlNode[];
   baseStyle?: StyleProp<TextStyle>;
   onLinkPress: (url: string) => void;
+  testID?: string;
 };
 
 const BLOCK_TAGS = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'ul', 'ol']);
@@ -25,13 +26,10 @@ function renderNodes(nodes: HtmlNode[], onLinkPress: (url: string) => void, key:
     const children = renderNodes(node.children, onLinkPress, childKey);
     const style = tagStyles[node.tag as keyof typeof tagStyles];
     if (node.tag === 'a') {
-      const { href } = node;
+      const address = safeWebAddress(node.href);
+      if (!address) return <Text key={childKey}>{children}</Text>;
       return (
-        <Text
-          key={childKey}
-          style={styles.link}
-          onPress={href ? () => onLinkPress(UtilsService.getWebLink(href)) : undefined}
-        >
+        <Text key={childKey} style={styles.link} onPress={() => onLinkPress(address)}>
           {children}
         </Text>
       );
@@ -56,8 +54,12 @@ function renderNodes(nodes: HtmlNode[], onLinkPress: (url: string) => void, key:
 }
 
 /** HTML drawn as nested texts: formatting, paragraphs, lists and links only. */
-export function HtmlText({ html, baseStyle, onLinkPress }: HtmlTextProps) {
-  return <Text style={baseStyle}>{renderNodes(parseHtml(html), onLinkPress, 'html')}</Text>;
+export function HtmlText({ nodes, baseStyle, onLinkPress, testID }: HtmlTextProps) {
+  return (
+    <Text style={baseStyle} testID={testID}>
+      {renderNodes(nodes, onLinkPress, 'html')}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({ link: { color: Colors.link, textDecorationLine: 'underline' } });

@@ -23,6 +23,8 @@ export type EmployeesGrowthSectionProps = {
 };
 
 const CHART_HEIGHT = 240;
+// A brief card leaves this much of its height to the chart.
+const BRIEF_CHART_HEIGHT = 180;
 const LARGE_COUNT = 1_000_000;
 const rate = (value: unknown) => `${typeof value === 'number' ? value : 0}%`;
 
@@ -31,17 +33,19 @@ function Panel({
   title,
   subtitle,
   testID,
+  isBrief,
 }: {
   picture: ImageSourcePropType;
   title: string;
   subtitle: string;
   testID: string;
+  isBrief: boolean;
 }) {
   return (
     <View testID={testID}>
-      <Image source={picture} style={styles.panelPicture} />
-      <Text style={styles.panelTitle}>{title}</Text>
-      <Text style={styles.panelSubtitle}>{subtitle}</Text>
+      <Image source={picture} style={[styles.panelPicture, isBrief && styles.briefPanelPicture]} />
+      <Text style={[styles.panelTitle, isBrief && styles.briefPanelTitle]}>{title}</Text>
+      <Text style={[styles.panelSubtitle, isBrief && styles.briefPanelSubtitle]}>{subtitle}</Text>
     </View>
   );
 }
@@ -52,8 +56,8 @@ export function EmployeesGrowthSection({
   graphStyle,
   isBrief = false,
 }: EmployeesGrowthSectionProps) {
-  const canView = useAppSelector(selectCanViewEmployeeGrowth);
-  const isOpen = isBrief || canView;
+  // The right holds inside a meeting brief too: the brief shows the same company data as the profile.
+  const isOpen = useAppSelector(selectCanViewEmployeeGrowth);
   const growth = asRecord(companyEmployeeGrowth);
   const points = Array.isArray(growth.employeeGrowthData) ? growth.employeeGrowthData.map(asRecord) : [];
   // Built once, when the section first shows with the right to see it.
@@ -67,6 +71,7 @@ export function EmployeesGrowthSection({
         picture={Assets.EMPLOYEES_GROWTH_NO_PREMIUM}
         title={Strings.EMPLOYEES_GROWTH_NO_PREMIUM_TITLE}
         subtitle={Strings.EMPLOYEES_GROWTH_NO_PREMIUM_SUBTITLE}
+        isBrief={isBrief}
       />
     );
   }
@@ -77,6 +82,7 @@ export function EmployeesGrowthSection({
         picture={Assets.EMPLOYEES_GROWTH_NO_DATA}
         title={Strings.EMPLOYEES_GROWTH_NO_DATA_TITLE}
         subtitle={Strings.EMPLOYEES_GROWTH_NO_DATA_SUBTITLE}
+        isBrief={isBrief}
       />
     );
   }
@@ -117,12 +123,24 @@ export function EmployeesGrowthSection({
           </View>
         ))}
       </View>
-      {series && series.labels.length > 0 ? (
+      {series && series.labels.length > 0 && isBrief ? (
+        // In a brief every point fits the card: the page row must not scroll under the finger.
+        <View style={styles.briefChart} testID="growthBriefChart">
+          <AreaChart
+            data={series.values}
+            timeLabels={series.labels}
+            maxValue={series.maxValue}
+            minValue={series.minValue}
+            graphStyle={graphStyle}
+            isBrief
+          />
+        </View>
+      ) : null}
+      {series && series.labels.length > 0 && !isBrief ? (
         <ScrollView
           ref={scroll}
           horizontal
           bounces={false}
-          scrollEnabled={!isBrief}
           showsHorizontalScrollIndicator={false}
           onLayout={() => scroll.current?.scrollToEnd({ animated: false })}
         >
@@ -133,7 +151,6 @@ export function EmployeesGrowthSection({
               maxValue={series.maxValue}
               minValue={series.minValue}
               graphStyle={graphStyle}
-              isBrief={isBrief}
             />
           </View>
         </ScrollView>
@@ -153,10 +170,16 @@ const styles = StyleSheet.create({
     color: Colors.textMain,
   },
   panelSubtitle: { ...Fonts.basicRegular, fontSize: 16, textAlign: 'center', color: Colors.textColorLight },
+  briefPanelPicture: { width: 160, height: 85 },
+  briefPanelTitle: { fontSize: 14, marginTop: 12, marginBottom: 6, color: Colors.whiteColor },
+  briefPanelSubtitle: { fontSize: 13, color: Colors.whiteTextOpacity },
+  // Inset from the card's edges, as the boxes above it are.
+  briefChart: { height: BRIEF_CHART_HEIGHT, marginHorizontal: 10 },
   row: { flexDirection: 'row', marginBottom: 16 },
-  briefRow: { marginHorizontal: 10, marginTop: 2 },
+  briefRow: { marginHorizontal: 10, marginTop: 2, marginBottom: 8 },
   box: { flex: 1, borderWidth: 1, borderColor: Colors.borderColorLight, borderRadius: 10, padding: 10 },
   briefBox: {
+    padding: 8,
     backgroundColor: Colors.backgroundEmployeesGrowBox,
     borderColor: Colors.borderEmployeesGrowBox,
   },
@@ -166,7 +189,7 @@ const styles = StyleSheet.create({
   triangleDown: { transform: [{ rotate: '180deg' }], tintColor: Colors.mediumRed },
   value: { ...Fonts.basicMedium, fontSize: 21, color: Colors.textMain },
   smallValue: { fontSize: 16 },
-  briefValue: { color: Colors.defaultWhite },
+  briefValue: { fontSize: 16, color: Colors.defaultWhite },
   boxTitle: { ...Fonts.basicRegular, fontSize: 13, color: Colors.textColorLight },
-  briefTitle: { color: Colors.whiteTextOpacity },
+  briefTitle: { fontSize: 12, color: Colors.whiteTextOpacity },
 });

@@ -1,0 +1,29 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { Identity } from '../identity/identity';
+import { calendarBackEndRoutes, createCalendarGrants } from './calendarBackEnd';
+import { CALENDAR_PROVIDERS, type CalendarOptions } from './calendarOptions';
+import { calendarTestControlRoutes } from './calendarTestControls';
+import { deviceCalendarSeedRoutes } from './deviceCalendarSeed';
+import { providerStandIn } from './providerStandIn';
+
+export type CalendarRoutesOptions = {
+  identity: Identity;
+  calendar: CalendarOptions;
+  mobileApiPath: string;
+  isTestMode: boolean;
+};
+
+/** The calendar providers' stand-ins, the back end's calendar routes and the device calendar's seed. */
+export const calendarRoutes: FastifyPluginAsync<CalendarRoutesOptions> = async (app, options) => {
+  const { identity, calendar, mobileApiPath, isTestMode } = options;
+  const grants = createCalendarGrants();
+  for (const provider of CALENDAR_PROVIDERS) {
+    await app.register(providerStandIn, { provider, addresses: calendar.providers[provider], calendar });
+  }
+  await app.register(calendarBackEndRoutes, { identity, calendar, mobileApiPath, grants });
+  if (calendar.deviceSeedPath !== undefined) {
+    await app.register(deviceCalendarSeedRoutes, { path: calendar.deviceSeedPath });
+  }
+  if (isTestMode) await app.register(calendarTestControlRoutes, { identity, grants });
+};

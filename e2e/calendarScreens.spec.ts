@@ -1,0 +1,65 @@
+import { expect, test } from '@playwright/test';
+
+import { TestIds } from '../src/constants/TestIds';
+import { connectOutlookFromAnnouncement, MAILBOX_EMAIL, morningTimeZone } from './calendarSupport';
+
+const ids = TestIds.Calendar;
+
+test.use({ timezoneId: morningTimeZone() });
+
+test.describe('calendar screens', () => {
+  test('Outlook connects from the announcement, lists the next meetings and disconnects in the settings', async ({
+    page,
+  }) => {
+    await connectOutlookFromAnnouncement(page);
+
+    const widget = page.getByTestId(ids.Widget);
+    await expect(widget.getByText('Upcoming meetings')).toBeVisible();
+    await expect(page.getByTestId(`${ids.EventRow}0`)).toContainText('10:00AM');
+    await expect(page.getByTestId(`${ids.EventRow}2`)).toBeVisible();
+    await expect(page.getByTestId(`${ids.EventRow}3`)).toHaveCount(0);
+
+    await page.getByTestId(ids.ViewAllMeetings).click();
+    const allMeetings = page.getByTestId(ids.AllMeetingsScreen);
+    await expect(allMeetings.getByText('Today', { exact: true })).toBeVisible();
+    await expect(allMeetings.getByText('Tomorrow', { exact: true })).toBeVisible();
+    await expect(page.getByTestId(`${ids.TomorrowRow}0`)).toBeVisible();
+    await page.getByTestId('basicHeaderBarLeftButton').click();
+
+    await page.getByTestId(ids.WidgetSettings).click();
+    const settings = page.getByTestId(ids.SettingsScreen);
+    await expect(settings.getByText(MAILBOX_EMAIL)).toBeVisible();
+    await page.getByTestId(`${ids.SyncSwitch}OUTLOOK`).click();
+    await expect(page.getByText('Are you sure?')).toBeVisible();
+    await page.getByTestId(ids.DisconnectConfirm).click();
+    await expect(settings.getByText(MAILBOX_EMAIL)).toHaveCount(0);
+    await page.getByTestId('basicHeaderBarLeftButton').click();
+
+    await expect(widget.getByText('Prepare for meetings')).toBeVisible();
+  });
+
+  test('a meeting opens with its times, matched participants and notes; a long guest list is cut', async ({
+    page,
+  }) => {
+    await connectOutlookFromAnnouncement(page);
+    await page.getByTestId(`${ids.EventRow}0`).click();
+
+    const meeting = page.getByTestId(ids.MeetingScreen);
+    await expect(page.getByTestId(ids.MeetingTitle)).toHaveText('Renewal review with Brightwater');
+    await expect(page.getByTestId(ids.MeetingTimes)).toHaveText(
+      /^[A-Z][a-z]+ \d{1,2}, \d{4} {2}• {2}10:00am - 10:30am$/,
+    );
+    await expect(meeting.getByText('Participants', { exact: true })).toBeVisible();
+    await expect(page.getByTestId(`${ids.Participant}0`)).toBeVisible();
+    await expect(page.getByTestId(ids.Notes)).toContainText('Agenda: renewal terms');
+    await page.getByTestId(ids.MeetingBack).click();
+
+    await page.getByTestId(ids.ViewAllMeetings).click();
+    await page.getByTestId(ids.AllMeetingsScreen).getByText('Orchid Lane partner summit').first().click();
+    await expect(
+      page.getByText('The full guest list has been hidden because it’s too long to display'),
+    ).toBeVisible();
+    await expect(page.getByTestId(`${ids.Participant}24`)).toBeAttached();
+    await expect(page.getByTestId(`${ids.Participant}25`)).toHaveCount(0);
+  });
+});

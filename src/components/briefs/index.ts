@@ -1,0 +1,14 @@
+export { BasicBrief } from './BasicBrief';
+export type { BasicBriefProps } from './BasicBrief';
+export { BriefCompany } from './BriefCompany';
+export { BriefContent } from './BriefContent';
+export { BriefFooter } from './BriefFooter';
+export { BriefFunding } from './BriefFunding';
+export { BriefHeader } from './BriefHeader';
+export { BriefNews } from './BriefNews';
+export { BriefParticipant } from './BriefParticipant';
+export { Briefs } from './Briefs';
+export type { BriefsMeeting, BriefsProps } from './briefsProps';
+export { Stories } from './Stories';
+export type { StoriesProps } from './Stories';
+export type { BriefCard, StoriesPaging } from './briefRecords';

@@ -1,0 +1,49 @@
+import { useEffect, useImperativeHandle } from 'react';
+import { View } from 'react-native';
+
+import type { CalendarSignIn, CalendarSignInViewProps } from './types';
+
+export type MemoryCalendarSignIn = CalendarSignIn & {
+  /** The props of the mounted view; null while none is mounted. */
+  current(): CalendarSignInViewProps | null;
+  /** The callback page posts this text (the only sender a real twin lets through). */
+  postFromCallback(data: string): void;
+  failLoad(): void;
+  closeByUser(): void;
+  backCount(): number;
+};
+
+/** A sign-in view for tests: it loads nothing; the test plays the provider and the callback page. */
+export function createMemoryCalendarSignIn(nonces: readonly string[] = []): MemoryCalendarSignIn {
+  let props: CalendarSignInViewProps | null = null;
+  let backs = 0;
+  let issued = 0;
+
+  function View_(viewProps: CalendarSignInViewProps) {
+    const { style, testID, ref } = viewProps;
+    useEffect(() => {
+      props = viewProps;
+    });
+    useEffect(
+      () => () => {
+        props = null;
+      },
+      [],
+    );
+    useImperativeHandle(ref, () => ({ goBack: () => (backs += 1) }), []);
+    return <View style={style} testID={testID} accessibilityLabel={viewProps.url} />;
+  }
+
+  return {
+    View: View_,
+    createNonce() {
+      issued += 1;
+      return nonces[issued - 1] ?? issued.toString(16).padStart(32, '0');
+    },
+    current: () => props,
+    postFromCallback: (data) => props?.onMessage(data),
+    failLoad: () => props?.onLoadError(),
+    closeByUser: () => props?.onClosed(),
+    backCount: () => backs,
+  };
+}

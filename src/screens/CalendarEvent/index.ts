@@ -1,0 +1,1 @@
+export { CalendarEvent } from './CalendarEvent';

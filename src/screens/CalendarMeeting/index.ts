@@ -1,0 +1,1 @@
+export { CalendarMeeting } from './CalendarMeeting';

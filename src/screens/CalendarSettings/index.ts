@@ -1,0 +1,2 @@
+export { CalendarEmailSettings } from './CalendarEmailSettings';
+export { CalendarSettings } from './CalendarSettings';

@@ -1,0 +1,2 @@
+export { createGoogleApiService, GoogleApiService } from './GoogleApiService';
+export type { GoogleApiServiceRecord } from './GoogleApiService';

@@ -1,0 +1,3 @@
+export { createMicrosoftApiService, MicrosoftApiService } from './MicrosoftApiService';
+export type { MicrosoftApiServiceRecord } from './MicrosoftApiService';
+export type { CalendarEventsAnswer } from './calendarAccountService';

@@ -1,0 +1,6 @@
+export { createParticipantsService, ParticipantsService } from './ParticipantsService';
+export type {
+  CachedParticipants,
+  ParticipantsFilter,
+  ParticipantsServiceRecord,
+} from './ParticipantsService';

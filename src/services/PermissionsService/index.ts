@@ -1,0 +1,2 @@
+export { createPermissionsService, PermissionsService } from './PermissionsService';
+export type { PermissionsServiceRecord } from './PermissionsService';
