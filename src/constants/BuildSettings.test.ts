@@ -5,6 +5,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// Settings a production build may leave empty.
+const OPTIONAL_SETTINGS = ['DEVICE_CALENDAR_SEED_URL'];
+
 describe('readBuildSettings', () => {
   it('reads the settings and the deployment values of the app config', () => {
     expect(readBuildSettings(testExtra)).toEqual({
@@ -34,15 +37,28 @@ describe('readBuildSettings', () => {
     ['no app config', undefined],
     ['an app config without extra', null],
     ['a malformed extra', ['settings']],
-  ])('with %s every setting is missing', (_case, extra) => {
+  ])('with %s every setting but the optional ones is missing', (_case, extra) => {
     const loaded = readBuildSettings(extra);
 
     expect(loaded.missing).toHaveLength(
-      Object.keys(testSettings).length + Object.keys(testDeployment).length,
+      Object.keys(testSettings).length + Object.keys(testDeployment).length - OPTIONAL_SETTINGS.length,
     );
+    expect(loaded.missing).not.toEqual(expect.arrayContaining(OPTIONAL_SETTINGS));
     expect(loaded.missing).toEqual(
       expect.arrayContaining(['APP_ENV', 'DD_APPLICATION_ID', 'CALENDAR_GROUP_DOMAIN']),
     );
+  });
+});
+
+describe('optional settings', () => {
+  it('an empty device-calendar sample address is no missing setting', () => {
+    const loaded = readBuildSettings({
+      ...testExtra,
+      deployment: { ...testDeployment, DEVICE_CALENDAR_SEED_URL: '' },
+    });
+
+    expect(loaded.missing).toEqual([]);
+    expect(loaded.deployment.DEVICE_CALENDAR_SEED_URL).toBe('');
   });
 });
 

@@ -35,7 +35,7 @@ describe('Strings table', () => {
     const repeated = allKeys.filter((key, index) => allKeys.indexOf(key) !== index);
 
     expect(repeated).toEqual([]);
-    expect(Object.keys(Strings)).toHaveLength(543);
+    expect(Object.keys(Strings)).toHaveLength(547);
   });
 
   it('is read-only', () => {

@@ -182,7 +182,7 @@ export const TestIds = {
   },
   // Meeting briefs. A card: the prefix and its kind ("briefCard-news"); a progress bar: the prefix and its index.
   Briefs: {
-    Player: 'mainViewTest',
+    ShownPage: 'briefShownPage',
     ProgressBar: 'briefProgressBar-',
     Card: 'briefCard-',
     Header: 'briefHeader',

@@ -26,6 +26,8 @@ export type StoriesProps = {
 };
 
 const DEFAULT_INDICATOR_GAP = 6;
+// The player's own identifier; the profile header happens to carry the same text.
+export const STORIES_TEST_ID = 'mainViewTest';
 
 /** Full-width pages one at a time, each for 7 seconds, paused while a finger is on the player. */
 export function Stories({
@@ -78,7 +80,7 @@ export function Stories({
   return (
     <View
       style={[styles.player, { width: playerWidth }, style]}
-      testID={TestIds.Briefs.Player}
+      testID={STORIES_TEST_ID}
       {...touchHold.handlersFor(hold, release)}
     >
       <View style={styles.row}>
@@ -87,6 +89,7 @@ export function Stories({
             // Pages keep their place; their index is their identity.
             key={index}
             style={[{ width: playerWidth }, index !== shownPage && styles.hidden]}
+            testID={index === shownPage ? TestIds.Briefs.ShownPage : undefined}
           >
             {page}
           </View>

@@ -5,9 +5,7 @@ import { validateEmail } from '@/services/UtilsService/emailAddress';
 import type { CalendarAttendee, CalendarEventRecord } from '@/store/calendar/types';
 
 import { attendeeEmailOf, isSameAddress } from './attendeeAddress';
-import { dayjs, instantOf } from './calendarDates';
-
-export const MAX_EVENTS_IN_CARD = 3;
+import { dayjs, instantOf, localDayStart, type LocalDayStart } from './calendarDates';
 
 /** The Outlook event as the back end relays it. */
 export type OutlookEvent = {
@@ -96,10 +94,9 @@ export function mapOutlookEvents(
 export function splitEventsByDay(
   records: readonly CalendarEventRecord[],
   now: Date,
+  dayStart: LocalDayStart = localDayStart,
 ): [CalendarEventRecord[], CalendarEventRecord[]] {
-  const today = dayjs(now).startOf('day');
-  const tomorrow = today.add(1, 'day').startOf('day');
-  const dayAfter = today.add(2, 'day').startOf('day');
+  const [today, tomorrow, dayAfter] = [0, 1, 2].map((days) => dayStart(now, days));
   const inDay = (from: number, to: number) =>
     records.filter((record) => {
       const start = instantOf(record.startDate);
@@ -116,16 +113,7 @@ export function splitEventsByDay(
       )
       .map(({ record }) => record);
   return [
-    byTime(inDay(today.valueOf(), tomorrow.valueOf())),
-    byTime(inDay(tomorrow.valueOf(), dayAfter.valueOf())),
+    byTime(inDay(today.getTime(), tomorrow.getTime())),
+    byTime(inDay(tomorrow.getTime(), dayAfter.getTime())),
   ];
-}
-
-/** The next meetings of a list for the home card: those that start after now, at most three. */
-export function filterEventsForToday(
-  records: readonly CalendarEventRecord[] | undefined,
-  now: Date = new Date(),
-): CalendarEventRecord[] {
-  if (!records?.length) return [];
-  return records.filter((record) => instantOf(record.startDate) > now.getTime()).slice(0, MAX_EVENTS_IN_CARD);
 }

@@ -4,10 +4,10 @@ import { describeError } from '@/services/HttpClient/describeError';
 import { CalendarActions } from '@/store/calendar/actions';
 import type { CalendarEventRecord, CalendarSourceName, DeviceCalendar } from '@/store/calendar/types';
 
-import { dayjs, instantOf, loadWindowAt, type LoadWindow } from './calendarDates';
+import { instantOf, loadWindowAt, localDayStart, type LoadWindow } from './calendarDates';
 import type { CalendarServiceDependencies } from './dependencies';
 import { mapOutlookEvents, mapPhoneEvents, splitEventsByDay, type OutlookEvent } from './eventRecords';
-import { computeStoriesStatusTable } from './storyStatus';
+import { computeStoriesStatusTable } from './storiesStatusTable';
 
 type SourceResult = { data: CalendarEventRecord[]; error?: unknown };
 
@@ -38,7 +38,7 @@ export function createMeetingsLoad(
       const ids = calendars.filter((calendar) => calendar.isActive).map((calendar) => calendar.id);
       if (ids.length === 0) return { data: [] };
       const events = await deps.deviceCalendar.getEvents(ids, start, end);
-      const midnight = dayjs(deps.now()).startOf('day').valueOf();
+      const midnight = localDayStart(deps.now(), 0).getTime();
       const kept = events.filter((event) => !event.allDay && instantOf(event.startDate) >= midnight);
       return { data: mapPhoneEvents(kept, calendarState().withAttendees) };
     } catch (error) {

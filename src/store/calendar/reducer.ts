@@ -211,6 +211,7 @@ export function CalendarReducer(
     case ActionTypes.setStoriesStatus:
       return { ...state, cachedStoriesStatus: action.payload.cachedStoriesStatus };
     case ActionTypes.updateStoryStatus:
+      if (!action.payload.meetingId) return state;
       return { ...state, cachedStoriesStatus: withStoryStatus(state.cachedStoriesStatus, action.payload) };
     default:
       return state;
