@@ -62,4 +62,25 @@ test.describe('calendar screens', () => {
     await expect(page.getByTestId(`${ids.Participant}24`)).toBeAttached();
     await expect(page.getByTestId(`${ids.Participant}25`)).toHaveCount(0);
   });
+
+  test('"Show meetings without participants" lists the guest-less meeting and survives a reload', async ({
+    page,
+  }) => {
+    await connectOutlookFromAnnouncement(page);
+    await page.getByTestId(ids.WidgetSettings).click();
+    const attendeesSwitch = page.getByTestId(ids.AttendeesSwitch).getByRole('switch');
+    await expect(attendeesSwitch).not.toBeChecked();
+    await attendeesSwitch.click();
+    await expect(attendeesSwitch).toBeChecked();
+    await page.getByTestId('basicHeaderBarLeftButton').click();
+
+    await page.getByTestId(ids.ViewAllMeetings).click();
+    await expect(page.getByTestId(ids.AllMeetingsScreen).getByText('Focus time')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByTestId(ids.Widget).getByText('Upcoming meetings')).toBeVisible();
+    await page.getByTestId(ids.WidgetSettings).click();
+    await expect(page.getByTestId(ids.AttendeesSwitch).getByRole('switch')).toBeChecked();
+    await expect(page.getByTestId(ids.SettingsScreen).getByText(MAILBOX_EMAIL)).toBeVisible();
+  });
 });

@@ -28,6 +28,10 @@ jest.mock('@/components/calendar', () => {
     };
   return { CalendarConnectionModal: piece('modal'), CalendarWidget: piece('widget') };
 });
+jest.mock('@/components/calendar/CalendarConnectionModal', () => ({
+  CalendarConnectionModal:
+    jest.requireMock<Record<string, unknown>>('@/components/calendar').CalendarConnectionModal,
+}));
 
 const { appState } = jest.requireMock<{ appState: { change(state: string): void } }>('@/platform/appState');
 const hasDom = typeof document !== 'undefined';
@@ -83,11 +87,15 @@ describe('useHomeCalendar', () => {
     },
   );
 
-  it('draws the sign-in modal always and the widget while it is visible', async () => {
+  it('draws the widget while it is visible, and the sign-in modal from its first opening on', async () => {
     const { store } = mount({ isFirstLogin: false });
-    expect([...mockMounted].sort()).toEqual(['modal', 'widget']);
+    expect([...mockMounted]).toEqual(['widget']);
 
+    await act(async () => {
+      store.dispatch(CalendarActions.setCalendarConnectionVisibility('OUTLOOK', true));
+    });
     act(() => {
+      store.dispatch(CalendarActions.setCalendarConnectionVisibility(null, false));
       store.dispatch(CalendarActions.hideCalendarWidget());
     });
 

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { CalendarConnectionModal, CalendarWidget } from '@/components/calendar';
+import { lazyOverlay } from '@/app/lazyOverlay';
+import { CalendarWidget } from '@/components/calendar';
 import { Enums } from '@/constants/Enums';
 import { appState, type AppStateName } from '@/platform/appState';
 import { CalendarService } from '@/services/CalendarService';
@@ -9,11 +10,19 @@ import { describeError } from '@/services/HttpClient/describeError';
 import { AppActions } from '@/store/app/actions';
 import { selectTooltipStatus } from '@/store/app/selectors';
 import {
+  selectCalendarConnectionModalStatus,
   selectCalendarStatus,
   selectIsCalendarWidgetVisible,
   selectShouldShowFirstLoginAnnouncement,
 } from '@/store/calendar/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+// The sign-in sheet and its provider pages load when it first opens; then it stays, as mounted from the start.
+const ConnectionModal = lazyOverlay(
+  () => import('@/components/calendar/CalendarConnectionModal'),
+  'CalendarConnectionModal',
+  () => useAppSelector(selectCalendarConnectionModalStatus).isVisible,
+);
 
 export type HomeCalendarInputs = {
   /** Whether a user is signed in (the main area can open over a signed-out launch): no account, no welcome. */
@@ -97,7 +106,7 @@ export function useHomeCalendar({
 
   return {
     isWidgetVisible,
-    connectionModal: <CalendarConnectionModal />,
+    connectionModal: <ConnectionModal />,
     calendarWidget: isWidgetVisible ? (
       <CalendarWidget
         style={widgetStyle}

@@ -1,97 +1,85 @@
 import { Enums } from '@/constants/Enums';
-import { alertDialog } from '@/platform/alert';
-import { deviceCalendar } from '@/platform/deviceCalendar';
-import { AnalyticsService } from '@/services/AnalyticsService';
-import { GoogleApiService } from '@/services/GoogleApiService';
+import { describeError } from '@/services/HttpClient/describeError';
 import { MicrosoftApiService } from '@/services/MicrosoftApiService';
-import { PermissionsService } from '@/services/PermissionsService';
-import { ToastService } from '@/services/ToastService';
 import { store } from '@/store';
 import { CalendarActions } from '@/store/calendar/actions';
-import type { CalendarEventRecord } from '@/store/calendar/types';
+import type { CalendarEventRecord, DeviceCalendar } from '@/store/calendar/types';
 
-import { createCalendarPermission } from './calendarPermission';
-import type { CalendarServiceDependencies } from './dependencies';
-import { createDeviceCalendarSync } from './deviceCalendarSync';
-import { filterEventsForToday, MAX_EVENTS_IN_CARD } from './eventRecords';
+import type { CalendarCore } from './calendarCore';
+import { primaryCalendarsOf } from './deviceCalendars';
 import { getMeetingAnalyticsId } from './meetingAnalyticsId';
-import { createMeetingsLoad } from './meetingsLoad';
 import {
-  computeStoriesStatusTable,
   getEventStoryStatus,
   getExternalParticipants,
   isEventResource,
   isFreeOrInvalidEmail,
 } from './storyStatus';
-import { createSyncTimer } from './syncTimer';
+import { filterEventsForToday, MAX_EVENTS_IN_CARD } from './upcomingMeetings';
 
-const defaultDependencies = (): CalendarServiceDependencies => ({
-  getStore: () => store,
-  deviceCalendar,
-  permissions: PermissionsService,
-  microsoft: MicrosoftApiService,
-  google: GoogleApiService,
-  showErrorToast: (message) => ToastService.showToast(Enums.ERROR_TOAST, message),
-  sendCalendarEvent: (type, properties, syncType) =>
-    AnalyticsService.sendCalendarEvent(type, properties as never, syncType),
-  alert: alertDialog,
-  now: () => new Date(),
-});
+// Every calendar screen and the home screen use this service; its loads, the phone calendar and the digest
+// load with the first call that needs them, so they stay out of the start-up code that those screens share.
+const loadCore = (): Promise<CalendarCore> =>
+  import('./calendarCore').then(({ getCalendarCore }) => getCalendarCore());
+let loadedCore: CalendarCore | null = null;
+const core = async () => {
+  loadedCore ??= await loadCore();
+  return loadedCore;
+};
 
-/** The meetings of today and tomorrow, their sync, and the phone calendar's connection. */
-export function createCalendarService(overrides: Partial<CalendarServiceDependencies> = {}) {
-  const deps: CalendarServiceDependencies = { ...defaultDependencies(), ...overrides };
-  const calendars = createDeviceCalendarSync(deps);
-  // The timer and the load need each other: a loud load restarts the timer, the timer runs silent loads.
-  let runSilentLoad = () => {};
-  const timer = createSyncTimer(
-    () => deps.getStore().getState().calendar.calendarSettings?.updateTimeInterval,
-    () => runSilentLoad(),
-    deps.timers,
-  );
-  const meetings = createMeetingsLoad(deps, calendars.updateCalendars, timer.start);
-  runSilentLoad = () => void meetings.getCalendarEvents(false);
-  const permission = createCalendarPermission(deps, () => meetings.getCalendarEvents());
-
-  return {
-    /** Loads and stores the meetings; loud unless given false. Never fails to its caller. */
-    getCalendarEvents: meetings.getCalendarEvents,
-    askPermission: permission.askPermission,
-    onCalendarConnectPressed: permission.onCalendarConnectPressed,
-    validateCalendarPermission: permission.validateCalendarPermission,
-    updateCalendars: calendars.updateCalendars,
-    getPrimaryCalendars: calendars.getPrimaryCalendars,
-    filterEventsForToday: (records: readonly CalendarEventRecord[] | undefined) =>
-      filterEventsForToday(records, deps.now()),
-    /** The phone calendar or an Outlook account is connected (a Google account does not count). */
-    isCalendarConnected(): boolean {
-      const state = deps.getStore().getState().calendar;
-      return (
-        state.status === Enums.calendarWidgetStatus.CONNECTED || deps.microsoft.isMicrosoftCalendarConnected()
-      );
-    },
-    stopSyncCalendar: timer.stop,
-    /** Whole minutes until the next silent load, and whether the timer runs. */
-    syncCountdown: timer.countdown,
-    isSyncRunning: timer.isRunning,
-    isEventResource,
-    isFreeOrInvalidEmail,
-    getExternalParticipants,
-    getEventStoryStatus,
-    /** Replaces the stored statuses by those of these meetings. */
-    computeStoriesStatus(records: readonly CalendarEventRecord[]): void {
-      const { getState, dispatch } = deps.getStore();
-      dispatch(
-        CalendarActions.setStoriesStatus(
-          computeStoriesStatusTable(records, getState().calendar.cachedStoriesStatus),
-        ),
-      );
-    },
-    getMeetingAnalyticsId,
-    MAX_EVENTS_IN_CARD,
-  };
+async function getCalendarEvents(loud: unknown = true): Promise<void> {
+  try {
+    await (await core()).getCalendarEvents(loud);
+  } catch (error) {
+    // the load itself never fails; only its code can fail to arrive
+    console.log('[CalendarService] - Error in getCalendarEvents: ', describeError(error));
+  }
 }
 
-export const CalendarService = createCalendarService();
+/** The meetings of today and tomorrow, their sync, and the phone calendar's connection. */
+export const CalendarService = {
+  /** Loads and stores the meetings; loud unless given false. Never fails to its caller. */
+  getCalendarEvents,
+  /** Asks for calendar access; answers `CONNECTED`, `DENIED` or nothing. */
+  askPermission: async (properties?: Record<string, unknown>) => (await core()).askPermission(properties),
+  onCalendarConnectPressed: async (fromAnnouncement = false) =>
+    (await core()).onCalendarConnectPressed(fromAnnouncement),
+  validateCalendarPermission: async (shownStatus?: string) =>
+    (await core()).validateCalendarPermission(shownStatus),
+  /** Re-reads the phone's calendars, stores them when they changed and returns them. */
+  updateCalendars: async (): Promise<DeviceCalendar[]> => (await core()).updateCalendars(),
+  /** One entry per account, on while any of its calendars is; stored when it changed. */
+  getPrimaryCalendars(calendars: readonly DeviceCalendar[]): DeviceCalendar[] {
+    const primaries = primaryCalendarsOf(calendars);
+    if (JSON.stringify(primaries) !== JSON.stringify(store.getState().calendar.primaryCalendars)) {
+      store.dispatch(CalendarActions.setPrimaryCalendars(primaries));
+    }
+    return primaries;
+  },
+  filterEventsForToday: (records: readonly CalendarEventRecord[] | undefined) =>
+    filterEventsForToday(records),
+  /** The phone calendar or an Outlook account is connected (a Google account does not count). */
+  isCalendarConnected(): boolean {
+    return (
+      store.getState().calendar.status === Enums.calendarWidgetStatus.CONNECTED ||
+      MicrosoftApiService.isMicrosoftCalendarConnected()
+    );
+  },
+  /** Stops the sync timer; none runs before the first loud load. */
+  stopSyncCalendar(): void {
+    loadedCore?.stopSyncCalendar();
+  },
+  /** Whole minutes until the next silent load. */
+  syncCountdown: (): number => loadedCore?.syncCountdown() ?? 0,
+  isSyncRunning: (): boolean => loadedCore?.isSyncRunning() ?? false,
+  isEventResource,
+  isFreeOrInvalidEmail,
+  getExternalParticipants,
+  getEventStoryStatus,
+  /** Replaces the stored statuses by those of these meetings. */
+  computeStoriesStatus: async (records: readonly CalendarEventRecord[]) =>
+    (await core()).computeStoriesStatus(records),
+  getMeetingAnalyticsId,
+  MAX_EVENTS_IN_CARD,
+};
 
 export type CalendarServiceRecord = typeof CalendarService;

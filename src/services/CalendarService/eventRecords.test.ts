@@ -1,12 +1,8 @@
 import type { CalendarEventRecord } from '@/store/calendar/types';
 
 import { loadWindowAt, type LocalDayStart } from './calendarDates';
-import {
-  filterEventsForToday,
-  getOutlookParticipants,
-  mapOutlookEvents,
-  splitEventsByDay,
-} from './eventRecords';
+import { getOutlookParticipants, mapOutlookEvents, splitEventsByDay } from './eventRecords';
+import { filterEventsForToday } from './upcomingMeetings';
 import { getMeetingAnalyticsId } from './meetingAnalyticsId';
 
 const record = (

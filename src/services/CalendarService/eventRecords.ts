@@ -7,8 +7,6 @@ import type { CalendarAttendee, CalendarEventRecord } from '@/store/calendar/typ
 import { attendeeEmailOf, isSameAddress } from './attendeeAddress';
 import { dayjs, instantOf, localDayStart, type LocalDayStart } from './calendarDates';
 
-export const MAX_EVENTS_IN_CARD = 3;
-
 /** The Outlook event as the back end relays it. */
 export type OutlookEvent = {
   id?: string;
@@ -118,13 +116,4 @@ export function splitEventsByDay(
     byTime(inDay(today.getTime(), tomorrow.getTime())),
     byTime(inDay(tomorrow.getTime(), dayAfter.getTime())),
   ];
-}
-
-/** The next meetings of a list for the home card: those that start after now, at most three. */
-export function filterEventsForToday(
-  records: readonly CalendarEventRecord[] | undefined,
-  now: Date = new Date(),
-): CalendarEventRecord[] {
-  if (!records?.length) return [];
-  return records.filter((record) => instantOf(record.startDate) > now.getTime()).slice(0, MAX_EVENTS_IN_CARD);
 }

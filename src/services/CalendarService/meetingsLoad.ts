@@ -7,7 +7,7 @@ import type { CalendarEventRecord, CalendarSourceName, DeviceCalendar } from '@/
 import { instantOf, loadWindowAt, localDayStart, type LoadWindow } from './calendarDates';
 import type { CalendarServiceDependencies } from './dependencies';
 import { mapOutlookEvents, mapPhoneEvents, splitEventsByDay, type OutlookEvent } from './eventRecords';
-import { computeStoriesStatusTable } from './storyStatus';
+import { computeStoriesStatusTable } from './storiesStatusTable';
 
 type SourceResult = { data: CalendarEventRecord[]; error?: unknown };
 

@@ -1,11 +1,8 @@
 import type { CalendarAttendee, CalendarEventRecord } from '@/store/calendar/types';
 
-import {
-  computeStoriesStatusTable,
-  getEventStoryStatus,
-  isEventResource,
-  participantsHash,
-} from './storyStatus';
+import { participantsHash } from './participantsHash';
+import { computeStoriesStatusTable } from './storiesStatusTable';
+import { getEventStoryStatus, isEventResource } from './storyStatus';
 
 const OWNER = 'ada@acme.example';
 const person = (email: string): CalendarAttendee => ({ email, name: email });

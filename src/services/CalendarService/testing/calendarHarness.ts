@@ -6,7 +6,7 @@ import {
   type MemoryDeviceCalendarOptions,
 } from '@/platform/deviceCalendar/memory';
 import type { DeviceCalendarInfo } from '@/platform/deviceCalendar';
-import { createCalendarService } from '@/services/CalendarService';
+import { createCalendarService } from '@/services/CalendarService/calendarCore';
 import { createMicrosoftApiService, type CalendarEventsAnswer } from '@/services/MicrosoftApiService';
 import { createPermissionsService } from '@/services/PermissionsService';
 import { CalendarActions } from '@/store/calendar/actions';
