@@ -203,8 +203,8 @@ describe('export outcomes', () => {
     expect(
       (['success', 'duplicate', 'failed'] as const)
         .filter((name) => name !== list)
-        .flatMap((name) => outcome[name]),
-    ).toEqual([]);
+        .map((name) => outcome[name].length),
+    ).toEqual([0, 0]);
   });
 
   it('updates a lead in place, keeping its id and creation date', () => {
