@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
@@ -28,7 +28,12 @@ export type AccordionProps = {
   children?: ReactNode;
 };
 
-export function bodyHeight(numberOfRows: number, rowHeight: number, marginHeight: number, innerMargin: number) {
+export function bodyHeight(
+  numberOfRows: number,
+  rowHeight: number,
+  marginHeight: number,
+  innerMargin: number,
+) {
   if (numberOfRows <= 0) return 0;
   return numberOfRows * (rowHeight + marginHeight) - marginHeight + innerMargin;
 }
@@ -49,8 +54,9 @@ export function Accordion({
   style,
   children,
 }: AccordionProps) {
-  const [isOpen, setIsOpen] = useState(false);
-  const value = useRef(new Animated.Value(0)).current;
+  // the open list is the screen's: a section is open while the list holds it
+  const isOpen = activeSections.includes(index);
+  const [value] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(value, {
@@ -68,15 +74,15 @@ export function Accordion({
     else if (expandMultiple) next = [...activeSections, index];
     else next = [index];
     onChange(next);
-    setIsOpen((open) => !open);
   };
 
-  // Read in the effect below without making it run again for every change of the open list.
-  const latest = useRef({ toggle, activeSections });
-  latest.current = { toggle, activeSections };
+  // Reads the open list as it is when Next was pressed, without running again for each change of it.
+  const openFirstIfClosed = useEffectEvent(() => {
+    if (index === 0 && !activeSections.includes(0)) toggle();
+  });
   useEffect(() => {
-    if (isNextDisabled && index === 0 && !latest.current.activeSections.includes(0)) latest.current.toggle();
-  }, [isNextDisabled, index]);
+    if (isNextDisabled) openFirstIfClosed();
+  }, [isNextDisabled]);
 
   const height = value.interpolate({
     inputRange: [0, 1],

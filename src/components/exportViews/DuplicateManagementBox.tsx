@@ -11,7 +11,7 @@ import { UtilsService } from '@/services/UtilsService';
 
 import { RecordPicture } from './RecordPicture';
 import { companyEntryOf, payloadRowOf, personEntryOf, pictureOf } from './reviewRecords';
-import type { ExportFlowParams, ExportRecord } from './reviewTypes';
+import type { ExportFlowParams, ExportRecord } from '@/services/ExportUtils/types';
 
 export type DuplicateManagementBoxProps = {
   item: ExportRecord;
@@ -33,7 +33,12 @@ function cardTexts(item: ExportRecord, results: ExportFlowParams) {
   }
   const row = payloadRowOf(results.payload, item.quorRecordId);
   const person = personEntryOf(results.recordsResults, item.quorRecordId) ?? row;
-  return { picture: pictureOf(row), fallback: Assets.USER_ICON, title: person?.name, subtitle: person?.title };
+  return {
+    picture: pictureOf(row),
+    fallback: Assets.USER_ICON,
+    title: person?.name,
+    subtitle: person?.title,
+  };
 }
 
 /** One matched record, with "Do not export" to drop it from the export and "undo" to take it back. */

@@ -17,7 +17,9 @@ export function ExportSheetBody({ type, extended }: ExportSheetBodyProps) {
   switch (type) {
     case Enums.exportViews.NEW_ACCOUNT:
       if (!entity || !platformSettings || !records || !onSave) return null;
-      return <NewAccount entity={entity} platformSettings={platformSettings} records={records} onSave={onSave} />;
+      return (
+        <NewAccount entity={entity} platformSettings={platformSettings} records={records} onSave={onSave} />
+      );
     case Enums.exportViews.MULTIPLE_VIEW:
       if (!item || !results) return null;
       return (

@@ -9,14 +9,18 @@ import { TestIds } from '@/constants/TestIds';
 import { ExportUtils } from '@/services/ExportUtils';
 import { UtilsService } from '@/services/UtilsService';
 
-import { crmEntityIdOf, isSameRecordId } from './reviewRecords';
-import type { CrmMatch, ExportFlowParams, ExportRecord } from './reviewTypes';
-import type { ReferenceElement } from './referenceElement';
+import { crmEntityIdOf, isSameRecordId, writeMatch } from './reviewRecords';
+import type {
+  CrmMatch,
+  ExportFlowParams,
+  ExportRecord,
+  MultipleViewReference,
+} from '@/services/ExportUtils/types';
 
 export type MultipleRadioButtonsProps = {
   item: ExportRecord;
   results: ExportFlowParams;
-  referenceElement?: ReferenceElement;
+  referenceElement?: MultipleViewReference;
 };
 
 const ACCOUNT = 'account';
@@ -31,15 +35,16 @@ function matchLines(match: CrmMatch, isAccount: boolean, reviewEntity: string): 
 /** A record's CRM matches as radio buttons; a pick writes the match into the record at once. */
 export function MultipleRadioButtons({ item, results, referenceElement }: MultipleRadioButtonsProps) {
   const { records, entityType } = results;
-  const record = records.multiple.find((candidate) => isSameRecordId(candidate.quorRecordId, item.quorRecordId));
+  const record = records.multiple.find((candidate) =>
+    isSameRecordId(candidate.quorRecordId, item.quorRecordId),
+  );
   const [selectedId, setSelectedId] = useState(() => crmEntityIdOf(record));
   const isAccount = entityType === ACCOUNT;
   const warning = referenceElement?.warning === true;
 
   const pick = (match: CrmMatch) => {
     if (record) {
-      record.crmEntityId = match.id;
-      if (match.entityType) record.entityType = match.entityType;
+      writeMatch(record, match);
       if (record.isNew || record.isSearch) {
         ExportUtils.changeEntityFlag(records, record.quorRecordId, 'isNew', false);
         ExportUtils.changeEntityFlag(records, record.quorRecordId, 'isSearch', false);

@@ -12,14 +12,13 @@ import { UtilsService } from '@/services/UtilsService';
 
 import { MultipleRadioButtons } from './MultipleRadioButtons';
 import { RecordPicture } from './RecordPicture';
-import type { ReferenceElement } from './referenceElement';
 import { companyEntryOf, payloadRowOf, personEntryOf, pictureOf } from './reviewRecords';
-import type { ExportFlowParams, ExportRecord } from './reviewTypes';
+import type { ExportFlowParams, ExportRecord, MultipleViewReference } from '@/services/ExportUtils/types';
 
 export type MultipleViewProps = {
   item: ExportRecord;
   results: ExportFlowParams;
-  referenceElement?: ReferenceElement;
+  referenceElement?: MultipleViewReference;
   isActionSheet?: boolean;
   isLandscape?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -33,8 +32,7 @@ type Heading = { picture: string | null | undefined; lines: { text: string; numb
 
 function headingOf(item: ExportRecord, results: ExportFlowParams): Heading & { isAccount: boolean } {
   const isAccount = results.entityType === ACCOUNT;
-  const keep = (text: string | undefined, numberOfLines: number) =>
-    text ? [{ text, numberOfLines }] : [];
+  const keep = (text: string | undefined, numberOfLines: number) => (text ? [{ text, numberOfLines }] : []);
   if (isAccount) {
     const company = companyEntryOf(results.recordsResults, item.quorRecordId);
     return {

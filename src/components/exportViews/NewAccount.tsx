@@ -8,7 +8,7 @@ import { TestIds } from '@/constants/TestIds';
 import type { PlatformSettings } from '@/services/CrmIntegrationService/types';
 
 import { recordOfItem } from './reviewRecords';
-import type { ExportRecords, ReviewItem } from './reviewTypes';
+import type { ExportRecords, ReviewItem } from '@/services/ExportUtils/types';
 
 export type NewAccountProps = {
   entity: ReviewItem;

@@ -10,8 +10,15 @@ import { ExportService } from '@/services/ExportService';
 import { ExportUtils } from '@/services/ExportUtils';
 
 import { RecordPicture } from './RecordPicture';
-import { crmEntityIdOf, hasNoCrmEntity, isSameRecordId, payloadRowOf, pictureOf, recordOfItem } from './reviewRecords';
-import type { ExportFlowParams, ExportRecord, ReviewItem } from './reviewTypes';
+import {
+  crmEntityIdOf,
+  hasNoCrmEntity,
+  isSameRecordId,
+  payloadRowOf,
+  pictureOf,
+  recordOfItem,
+} from './reviewRecords';
+import type { ExportFlowParams, ExportRecord, ReviewItem } from '@/services/ExportUtils/types';
 
 export type ReviewBoxProps = {
   item: ReviewItem;
@@ -33,7 +40,11 @@ function matchedAccountName(record: ExportRecord, results: ExportFlowParams): st
   return matches.find((match) => match.id === crmEntityId)?.name;
 }
 
-function accountLine(record: ExportRecord | undefined, item: ReviewItem, results: ExportFlowParams): AccountLine {
+function accountLine(
+  record: ExportRecord | undefined,
+  item: ReviewItem,
+  results: ExportFlowParams,
+): AccountLine {
   const companyName = item.companyName ?? '';
   if (record?.isSearch) return { label: record.searchInfo?.name ?? companyName, isSelectAccount: false };
   if (record?.isNew) return { label: companyName, isSelectAccount: false };
@@ -42,7 +53,14 @@ function accountLine(record: ExportRecord | undefined, item: ReviewItem, results
 }
 
 /** One contact of the account review, with the CRM account it will be attached to. */
-export function ReviewBox({ item, results, isMultiple, isNew: isInNewSection, callbackAction, index }: ReviewBoxProps) {
+export function ReviewBox({
+  item,
+  results,
+  isMultiple,
+  isNew: isInNewSection,
+  callbackAction,
+  index,
+}: ReviewBoxProps) {
   const { records, platformSettings, payload } = results;
   const record = recordOfItem(records, item);
   const isDropped = record?.remove === true;

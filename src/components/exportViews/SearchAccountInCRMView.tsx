@@ -14,8 +14,8 @@ import { CrmExportApiService } from '@/services/CrmExportApiService';
 import { ExportUtils } from '@/services/ExportUtils';
 
 import { formatCrmDate } from './crmDate';
-import { recordOfItem } from './reviewRecords';
-import type { CrmAccount, ExportFlowParams, ReviewItem } from './reviewTypes';
+import { recordOfItem, writeSearchedAccount } from './reviewRecords';
+import type { CrmAccount, ExportFlowParams, ReviewItem } from '@/services/ExportUtils/types';
 
 export type SearchAccountInCRMViewProps = {
   entity: ReviewItem;
@@ -71,11 +71,7 @@ export function SearchAccountInCRMView({
       ExportUtils.changeEntityFlag(records, entity.id, 'isNew', false);
       ExportUtils.changeEntityFlag(records, entity.id, 'crmEntityId', []);
       const record = recordOfItem(records, entity);
-      if (record) {
-        record.searchInfo = account;
-        record.entityType = account.entityType;
-        record.isSearch = account.id;
-      }
+      if (record) writeSearchedAccount(record, account);
     }
     onClose();
   };

@@ -1,21 +1,21 @@
+import type { CrmLookUpAnswer } from '@/services/CrmExportApiService/types';
 import type {
-  CrmLookupAnswer,
+  CrmAccount,
+  CrmMatch,
   ExportPayloadRow,
   ExportRecord,
   ExportRecords,
-  QuorCompanyRecord,
-  QuorPersonRecord,
-  RecordId,
+  LookUpRecord,
   ReviewItem,
-} from './reviewTypes';
+} from '@/services/ExportUtils/types';
 
 /**
  * Record ids come from different lists of the look-up (numbers in one, texts in another), so two ids are the
  * same record when they read the same as text.
  */
 export function isSameRecordId(left: unknown, right: unknown): boolean {
-  if (left === undefined || left === null || right === undefined || right === null) return false;
-  return String(left) === String(right);
+  const isId = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+  return isId(left) && isId(right) && String(left) === String(right);
 }
 
 /** No CRM record chosen: absent, the empty text, or the empty list held while a multiple match is open. */
@@ -40,15 +40,18 @@ export function recordOfItem(records: ExportRecords, item: ReviewItem): ExportRe
   return records[map.field]?.[map.index];
 }
 
-export function personEntryOf(answer: CrmLookupAnswer, id: RecordId): QuorPersonRecord | undefined {
+export function personEntryOf(answer: CrmLookUpAnswer, id: unknown): LookUpRecord | undefined {
   return answer.quorPersonRecords?.find((entry) => isSameRecordId(entry.id, id));
 }
 
-export function companyEntryOf(answer: CrmLookupAnswer, id: RecordId): QuorCompanyRecord | undefined {
+export function companyEntryOf(answer: CrmLookUpAnswer, id: unknown): LookUpRecord | undefined {
   return answer.quorCompanyRecords?.find((entry) => isSameRecordId(entry.id, id));
 }
 
-export function payloadRowOf(payload: readonly ExportPayloadRow[], id: RecordId): ExportPayloadRow | undefined {
+export function payloadRowOf(
+  payload: readonly ExportPayloadRow[],
+  id: unknown,
+): ExportPayloadRow | undefined {
   return payload.find((row) => isSameRecordId(row.id, id));
 }
 
@@ -61,3 +64,16 @@ export function pictureOf(row: ExportPayloadRow | undefined): string | undefined
 /** "lead" with "s" when the count calls for it. */
 export const plural = (word: string, count: number, suffix = 's'): string =>
   count > 1 ? `${word}${suffix}` : word;
+
+/** Writes a picked CRM match into the export record, which the flow's screens share. */
+export function writeMatch(record: ExportRecord, match: CrmMatch): void {
+  record.crmEntityId = match.id;
+  if (match.entityType) record.entityType = match.entityType;
+}
+
+/** Writes the account picked by search into the export record. */
+export function writeSearchedAccount(record: ExportRecord, account: CrmAccount): void {
+  record.searchInfo = account;
+  record.entityType = account.entityType;
+  record.isSearch = account.id;
+}

@@ -7,7 +7,7 @@ import { CommonButton, PrimaryButton } from '@/components/buttons';
 import { Accordion } from '@/components/exportViews/Accordion';
 import { ExportNavigationView } from '@/components/exportViews/ExportNavigationView';
 import { ReviewBox } from '@/components/exportViews/ReviewBox';
-import type { ExportFlowParams } from '@/components/exportViews/reviewTypes';
+import type { ExportFlowParams } from '@/services/ExportUtils/types';
 import { Assets } from '@/constants/Assets';
 import { Colors } from '@/constants/Colors';
 import { Enums } from '@/constants/Enums';
@@ -51,7 +51,7 @@ function AccountReview({ params, redraw }: AccountReviewProps) {
   const [activeSections, setActiveSections] = useState<number[]>([]);
   const [isDisabledNextPressed, setIsDisabledNextPressed] = useState(false);
   const [, flip] = useReducer((count: number) => count + 1, 0);
-  const header = useRef(new Animated.Value(0)).current;
+  const [header] = useState(() => new Animated.Value(0));
   const list = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -129,7 +129,9 @@ function AccountReview({ params, redraw }: AccountReviewProps) {
             expandMultiple
             onChange={onSectionsChange}
             isNextDisabled={isDisabledNextPressed}
-            sectionHeaderColor={section.field === 'multiple' && isDisabled ? Colors.recordSelectedBG : undefined}
+            sectionHeaderColor={
+              section.field === 'multiple' && isDisabled ? Colors.recordSelectedBG : undefined
+            }
             rowHeight={ROW_HEIGHT}
             marginHeight={ROW_MARGIN}
             innerMargin={ROW_MARGIN}

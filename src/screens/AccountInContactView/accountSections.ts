@@ -9,22 +9,22 @@ import {
 import type {
   ExportFlowParams,
   ExportPayloadRow,
-  ExportRecordListName,
+  ExportRecordsListName,
   ReviewItem,
-} from '@/components/exportViews/reviewTypes';
+} from '@/services/ExportUtils/types';
 import { Strings } from '@/constants/Strings';
 
-export type AccountSection = { field: ExportRecordListName; title: string; items: ReviewItem[] };
+export type AccountSection = { field: ExportRecordsListName; title: string; items: ReviewItem[] };
 
-const SECTION_ORDER: readonly ExportRecordListName[] = ['multiple', 'duplicates', 'new'];
+const SECTION_ORDER: readonly ExportRecordsListName[] = ['multiple', 'duplicates', 'new'];
 
-const PHRASES: Readonly<Record<ExportRecordListName, string>> = {
+const PHRASES: Readonly<Record<ExportRecordsListName, string>> = {
   multiple: Strings.EXPORT_MATCH_MULTIPLE,
   duplicates: Strings.EXPORT_MATCH_EXISTING,
   new: `${Strings.EXPORT_MATCH_NEW} ${Strings.TO_ANY}`,
 };
 
-export function sectionTitle(field: ExportRecordListName, count: number, crmTitle: string): string {
+export function sectionTitle(field: ExportRecordsListName, count: number, crmTitle: string): string {
   return `${plural(Strings.EXPORT_CONTACT, count)} ${PHRASES[field]} ${crmTitle} ${Strings.EXPORT_ACCOUNT}`;
 }
 
@@ -41,7 +41,9 @@ export function accountSections(params: ExportFlowParams): AccountSection[] {
     const items = list.map((record, index): ReviewItem => {
       // a contact that matched no account gets a new one, unless the user picked one by search
       if (field === 'new' && !record.isSearch) record.isNew = true;
-      const entry = personEntryOf(recordsResults, record.quorRecordId) ?? fromPayloadRow(payloadRowOf(payload, record.quorRecordId));
+      const entry =
+        personEntryOf(recordsResults, record.quorRecordId) ??
+        fromPayloadRow(payloadRowOf(payload, record.quorRecordId));
       return { ...entry, id: entry?.id ?? record.quorRecordId, relateRecordMap: { field, index } };
     });
     sections.push({ field, title: sectionTitle(field, items.length, platformSettings.title), items });
@@ -66,7 +68,8 @@ export function isNextDisabled(params: ExportFlowParams): boolean {
 export function readyCountLine(params: ExportFlowParams): string {
   const { all } = params.records;
   const retained = all.filter(isRetained).length;
-  const count = retained === all.length ? `${all.length}` : `${retained}${Strings.OF_WITH_BLANKS}${all.length}`;
+  const count =
+    retained === all.length ? `${all.length}` : `${retained}${Strings.OF_WITH_BLANKS}${all.length}`;
   return `${count} ${Strings.EXPORT_HEADER_TITLE_TEXT}`;
 }
 

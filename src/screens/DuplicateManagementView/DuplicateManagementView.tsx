@@ -6,7 +6,7 @@ import { useHardwareBackWhileFocused } from '@/app/navigation/useHardwareBackWhi
 import { DuplicateManagementBox } from '@/components/exportViews/DuplicateManagementBox';
 import { ExportNavigationView } from '@/components/exportViews/ExportNavigationView';
 import { plural } from '@/components/exportViews/reviewRecords';
-import type { ExportFlowParams } from '@/components/exportViews/reviewTypes';
+import type { ExportFlowParams } from '@/services/ExportUtils/types';
 import { Colors } from '@/constants/Colors';
 import { Enums } from '@/constants/Enums';
 import { Layout } from '@/constants/Layout';
@@ -47,7 +47,12 @@ export function DuplicateManagementView({ route, navigation }: RegisteredScreenP
       >
         <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
           {cards.map((item, index) => (
-            <DuplicateManagementBox key={`${String(item.quorRecordId)}-${index}`} item={item} index={index} results={params} />
+            <DuplicateManagementBox
+              key={`${String(item.quorRecordId)}-${index}`}
+              item={item}
+              index={index}
+              results={params}
+            />
           ))}
         </ScrollView>
       </LinearGradient>

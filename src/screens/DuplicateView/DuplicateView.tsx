@@ -6,7 +6,7 @@ import { useHardwareBackWhileFocused } from '@/app/navigation/useHardwareBackWhi
 import { CommonButton, PrimaryButton } from '@/components/buttons';
 import { ExportNavigationView } from '@/components/exportViews/ExportNavigationView';
 import { RadioRow } from '@/components/exportViews/RadioRow';
-import type { ExportFlowParams } from '@/components/exportViews/reviewTypes';
+import type { ExportFlowParams } from '@/services/ExportUtils/types';
 import { Assets } from '@/constants/Assets';
 import { Colors } from '@/constants/Colors';
 import { Enums } from '@/constants/Enums';
@@ -78,7 +78,8 @@ function DuplicateDecision({ params }: { params: ExportFlowParams }) {
   };
 
   const onPrimaryPress = () => {
-    if (summary.isChoiceNeeded) NavigationService.navigate(Enums.exportViews.MANAGEMENT_MULTIPLE_RECORDS_VIEW, params);
+    if (summary.isChoiceNeeded)
+      NavigationService.navigate(Enums.exportViews.MANAGEMENT_MULTIPLE_RECORDS_VIEW, params);
     else void exportWithPopOverLoader();
   };
 
@@ -151,7 +152,13 @@ const styles = StyleSheet.create({
   picture: { width: 204, height: 154, alignSelf: 'center', marginTop: 53, marginBottom: 20 },
   matchesRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   duplicatesIcon: { width: 20, height: 20, marginRight: 8 },
-  matchesText: { ...Fonts.basicMedium, flex: 1, fontSize: 15, color: Colors.recordSelectedBG, textAlign: 'left' },
+  matchesText: {
+    ...Fonts.basicMedium,
+    flex: 1,
+    fontSize: 15,
+    color: Colors.recordSelectedBG,
+    textAlign: 'left',
+  },
   viewButton: {
     width: 80,
     height: 26,

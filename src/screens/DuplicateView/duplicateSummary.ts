@@ -1,6 +1,6 @@
 import { Strings } from '@/constants/Strings';
 import { hasNoCrmEntity, isRetained, plural } from '@/components/exportViews/reviewRecords';
-import type { ExportFlowParams, ExportRecord } from '@/components/exportViews/reviewTypes';
+import type { ExportFlowParams, ExportRecord } from '@/services/ExportUtils/types';
 
 export type DuplicateOption = 'update' | 'createDuplicates' | 'newOnly';
 
@@ -24,7 +24,8 @@ export function duplicateSummary(params: ExportFlowParams, option: DuplicateOpti
     retainedMatches: matched.filter(isRetained).length,
     hasAnyMatches: matched.length > 0,
     newCount: params.records.new.length,
-    isChoiceNeeded: option === 'update' && multiple.some((record) => isRetained(record) && hasNoCrmEntity(record)),
+    isChoiceNeeded:
+      option === 'update' && multiple.some((record) => isRetained(record) && hasNoCrmEntity(record)),
     entity: params.entityType,
   };
 }
@@ -71,7 +72,11 @@ export function exportPlan(params: ExportFlowParams, option: DuplicateOption): E
   switch (option) {
     case 'update':
       return {
-        records: [...records.multiple.filter(isRetained), ...records.duplicates.filter(isRetained), ...records.new],
+        records: [
+          ...records.multiple.filter(isRetained),
+          ...records.duplicates.filter(isRetained),
+          ...records.new,
+        ],
         isRelated: false,
         options,
       };
@@ -82,6 +87,10 @@ export function exportPlan(params: ExportFlowParams, option: DuplicateOption): E
         options,
       };
     case 'newOnly':
-      return { records: [...records.new], isRelated: false, options: { selected: params.payload.length, ...options } };
+      return {
+        records: [...records.new],
+        isRelated: false,
+        options: { selected: params.payload.length, ...options },
+      };
   }
 }

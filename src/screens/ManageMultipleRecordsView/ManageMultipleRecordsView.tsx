@@ -6,7 +6,7 @@ import { useHardwareBackWhileFocused } from '@/app/navigation/useHardwareBackWhi
 import { ExportNavigationView } from '@/components/exportViews/ExportNavigationView';
 import { MultipleView } from '@/components/exportViews/MultipleView';
 import { hasNoCrmEntity, isRetained, plural } from '@/components/exportViews/reviewRecords';
-import type { ExportFlowParams, ExportRecord } from '@/components/exportViews/reviewTypes';
+import type { ExportFlowParams, ExportRecord } from '@/services/ExportUtils/types';
 import { Colors } from '@/constants/Colors';
 import { Enums } from '@/constants/Enums';
 import { Fonts } from '@/constants/Fonts';

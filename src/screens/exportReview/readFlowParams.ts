@@ -1,4 +1,4 @@
-import type { ExportFlowParams } from '@/components/exportViews/reviewTypes';
+import type { ExportFlowParams } from '@/services/ExportUtils/types';
 
 const LISTS = ['new', 'duplicates', 'multiple', 'all'] as const;
 
