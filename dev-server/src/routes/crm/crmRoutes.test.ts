@@ -443,6 +443,25 @@ describe('the CRM-export API', () => {
     });
   });
 
+  it('lets a test give a My Records person several accounts, which the look-up then finds', async () => {
+    const row = samples.peopleByAccount.none[0];
+
+    const planted = await control('POST', '/full/records', {
+      companyId: row.companyId,
+      entityTypes: ['account', 'account'],
+    });
+    const answer = (await lookUp('account', [{ quorPersonId: row.id }])).json<LookUpAnswer>();
+
+    expect(planted.statusCode).toBe(201);
+    expect(answer.crmEntities[0].foundEntities).toHaveLength(2);
+    const rows = (await control('GET', '/full/samples')).json<{
+      myRecordsPeople: { index: number; id: number }[];
+    }>();
+    expect(rows.myRecordsPeople.map((entry) => entry.index)).toEqual(
+      rows.myRecordsPeople.map((_, index) => index),
+    );
+  });
+
   it('resets to the seeded CRM and the account’s own settings', async () => {
     const person = samples.people.none[0];
     await exportTo(Endpoints.exportToCrm, 'lead', [{ quorRecordId: person.id }]);

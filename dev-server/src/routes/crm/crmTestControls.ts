@@ -7,6 +7,7 @@ import { recordIndexOf } from '../../sampleData/recordIndex';
 import type { SampleRecords } from '../../sampleData/records';
 import { isKnownIntegration, type CrmAccounts } from './crmAccounts';
 import { matchCompany, matchPerson } from './crmMatching';
+import { accountDraftOf, personDraftOf } from './crmSeed';
 import { CRM_TEST_PATH } from './crmPaths';
 import type { CrmRecord } from './crmTypes';
 
@@ -19,6 +20,7 @@ export type CrmTestControlRoutesOptions = {
 
 type EditionParams = { edition: string };
 const LISTED = 20;
+const MY_RECORDS_ROWS = 40;
 const MAX_RECORDS_READ = 200;
 const LOOK_UP_OPTIONS = { crossEntityMatching: true, withUniqueQuorId: true };
 
@@ -259,8 +261,93 @@ export const crmTestControlRoutes: FastifyPluginAsync<CrmTestControlRoutesOption
         matches: found.map(matchOf),
       });
     }
-    return { people, peopleByAccount, companies };
+    // The account's My Records rows in list order, as its lists show them.
+    const myRecordsPeople = ownRecords
+      .peopleOf(account.accountId)
+      .slice(0, MY_RECORDS_ROWS)
+      .map((person, index) => {
+        const company = sample.companyById.get(person.companyId);
+        return {
+          index,
+          id: person.id,
+          name: person.name,
+          companyId: person.companyId,
+          companyName: company?.name ?? null,
+          matches: matchPerson(database, person, 'lead', LOOK_UP_OPTIONS).map(matchOf),
+          accountMatches:
+            company === undefined ? [] : matchCompany(database, company, LOOK_UP_OPTIONS).map(matchOf),
+        };
+      });
+    const myRecordsCompanies = ownRecords
+      .companiesOf(account.accountId)
+      .slice(0, MY_RECORDS_ROWS)
+      .map((company, index) => ({
+        index,
+        id: company.id,
+        name: company.name,
+        matches: matchCompany(database, company, LOOK_UP_OPTIONS).map(matchOf),
+      }));
+    return { people, peopleByAccount, companies, myRecordsPeople, myRecordsCompanies };
   });
+
+  // Puts a sample person (as leads or contacts) or company (as accounts) into the CRM, found by its address
+  // or site as records typed in by hand would be, so a test can give a record the matches it needs.
+  app.post<{
+    Params: EditionParams;
+    Body: { personId?: number; companyId?: number; entityTypes: ('account' | 'lead' | 'contact')[] };
+  }>(
+    `${CRM_TEST_PATH}/:edition/records`,
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['entityTypes'],
+          additionalProperties: false,
+          properties: {
+            personId: { type: 'integer' },
+            companyId: { type: 'integer' },
+            entityTypes: {
+              type: 'array',
+              minItems: 1,
+              maxItems: 3,
+              items: { enum: ['account', 'lead', 'contact'] },
+            },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const account = accountOf(request.params.edition, reply);
+      if (account === undefined) return reply;
+      const database = crmAccounts.of(account).database();
+      const { personId, companyId, entityTypes } = request.body;
+      const now = new Date().toISOString();
+      const owner = account.email;
+      if (companyId !== undefined && entityTypes.every((kind) => kind === 'account')) {
+        const company = sample.companyById.get(companyId);
+        if (company === undefined) return reply.code(404).send({ message: 'No such sample company' });
+        const made = entityTypes.map(() =>
+          database.insert(accountDraftOf(company, owner, company.domain, null), now),
+        );
+        return reply.code(201).send({ records: made });
+      }
+      const person = personId === undefined ? undefined : sample.personById.get(personId);
+      const company = person === undefined ? undefined : sample.companyById.get(person.companyId);
+      if (person === undefined || company === undefined || entityTypes.includes('account')) {
+        return reply
+          .code(400)
+          .send({ message: 'Name a sample person with leads or contacts, or a company with accounts' });
+      }
+      const quorId = person.email === null ? person.id : null;
+      const made = entityTypes.map((kind) => {
+        if (kind === 'lead') return database.insert(personDraftOf(person, company, null, quorId), now);
+        const [found] = matchCompany(database, company, LOOK_UP_OPTIONS);
+        const under = found ?? database.insert(accountDraftOf(company, owner, company.domain, null), now);
+        return database.insert(personDraftOf(person, company, under, quorId), now);
+      });
+      return reply.code(201).send({ records: made });
+    },
+  );
 
   const reset = (account: SampleAccount) => {
     crmAccounts.reset(account);
