@@ -37,7 +37,7 @@ describe('Strings table', () => {
     const repeated = allKeys.filter((key, index) => allKeys.indexOf(key) !== index);
 
     expect(repeated).toEqual([]);
-    expect(Object.keys(Strings)).toHaveLength(546);
+    expect(Object.keys(Strings)).toHaveLength(548);
   });
 
   it('is read-only', () => {
@@ -128,6 +128,8 @@ describe('Strings table', () => {
           'EMPTY_STATE_TECHNOLOGIES',
           'IS',
           'IT_MAY_TAKE_A_FEW_SECONDS',
+          'MULTIPLE_WITH_BLANKS',
+          'OF_WITH_BLANKS',
           'SPACE',
           'WAS',
         ].sort(),

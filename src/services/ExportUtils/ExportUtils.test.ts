@@ -94,7 +94,7 @@ describe('recordsToRecords', () => {
       [{ field: 'quorPersonId', from: 'id' }, { field: '', from: 'crmEntityId' }],
       [{ quorPersonId: 3 }],
     ],
-  ])('with %s', (_case, records, mapping, expected) => {
+  ])('with %s', (_case, records: Record<string, unknown>[], mapping, expected) => {
     expect(ExportUtils.recordsToRecords(records, mapping)).toEqual(expected);
   });
 });
