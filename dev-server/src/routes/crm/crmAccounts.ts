@@ -20,6 +20,8 @@ export type CrmAccountState = {
   /** The administrator's export settings, by integration: what sign-in reads. */
   settings: Record<string, CrmSettings>;
   expiry: ConnectionExpiry;
+  /** The same for one session alone (by its qvsession), so tests side by side keep their connection. */
+  sessionExpiry: Map<string, ConnectionExpiry>;
   /** Records the CRM refuses in an export, by Quorvane record id as text, with its reason. */
   refusals: Map<string, string>;
   /** The company's CRM, seeded on first use. */
@@ -40,6 +42,7 @@ function initialStateOf(account: SampleAccount, records: SampleRecords, seed: nu
     allowed: new Set(names),
     settings: structuredClone(account.crmIntegrationSettings),
     expiry: 'none',
+    sessionExpiry: new Map(),
     refusals: new Map(),
     database() {
       database ??= seedCrm(records, seed);

@@ -1,6 +1,12 @@
 import { loadSettings } from '../../../../config/settings.js';
 import { readIdentityOptions } from '../../identity/identityOptions';
-import { pathOf, sessionHeadersOf, signIn, type TokenSet } from '../../identity/testing/codeFlow';
+import {
+  decodeClaims,
+  pathOf,
+  sessionHeadersOf,
+  signIn,
+  type TokenSet,
+} from '../../identity/testing/codeFlow';
 import { startTestClient, type TestClient, type TestResponse } from '../../testing/testClient';
 import { buildTestServer } from '../../testing/testServer';
 
@@ -440,6 +446,22 @@ describe('the CRM-export API', () => {
 
       expect([first.statusCode, second.statusCode]).toEqual([200, 400]);
       expect(messageOf(second).errorMessage).toBe(EXPIRED_TEXT);
+    });
+
+    it('can hold for one session alone', async () => {
+      const other = (await signIn({ client, clientId, ...credentials.full })).tokens;
+      const qvsession = String(decodeClaims(full.id_token).qvsession);
+      await control('PUT', '/full/connection', { expired: 'now', qvsession });
+      const records = [{ quorPersonId: samples.people.none[0].id }];
+
+      const own = await lookUp('lead', records);
+      const others = await post(
+        Endpoints.lookUp,
+        { platform: 'salesforce', entityType: 'lead', records },
+        other,
+      );
+
+      expect([own.statusCode, others.statusCode]).toEqual([400, 200]);
     });
   });
 

@@ -85,10 +85,12 @@ export const crmRoutes: FastifyPluginAsync<CrmRoutesOptions> = async (app, optio
     return { state, platform, title };
   };
   /** As above, and the CRM must still take the stored connection. */
-  const liveOf = (account: SampleAccount, platform: string): Usable | Refusal => {
+  const liveOf = (account: SampleAccount, qvsession: string, platform: string): Usable | Refusal => {
     const usable = usableOf(account, platform);
     if (usable instanceof Refusal) return usable;
-    return usable.state.expiry === 'now' ? new Refusal(400, expiredConnectionBody(usable.title)) : usable;
+    const { expiry, sessionExpiry } = usable.state;
+    const isExpired = expiry === 'now' || sessionExpiry.get(qvsession) === 'now';
+    return isExpired ? new Refusal(400, expiredConnectionBody(usable.title)) : usable;
   };
   const readOr = <T>(read: Read<T>): T | Refusal =>
     'problem' in read ? new Refusal(400, badRequestBody(read.problem)) : read.value;
@@ -127,10 +129,10 @@ export const crmRoutes: FastifyPluginAsync<CrmRoutesOptions> = async (app, optio
 
   app.post(
     base + CrmPaths.matchCrmContacts,
-    requireSession(identity, async (request, reply, { account }) => {
+    requireSession(identity, async (request, reply, { account, session }) => {
       const body = readOr(readSearchBody(request.body, MAX_RECORDS_PER_CALL));
       if (body instanceof Refusal) return body.sendWith(reply);
-      const live = liveOf(account, body.platform);
+      const live = liveOf(account, session.qvsession, body.platform);
       if (live instanceof Refusal) return live.sendWith(reply);
       const database = live.state.database();
       const matches = body.names.map((name) =>
@@ -192,22 +194,25 @@ export const crmRoutes: FastifyPluginAsync<CrmRoutesOptions> = async (app, optio
 
   app.post(
     base + CrmPaths.findCrmEntities,
-    requireSession(identity, async (request, reply, { account }) => {
+    requireSession(identity, async (request, reply, { account, session }) => {
       const body = readOr(readLookUpBody(request.body, MAX_RECORDS_PER_CALL));
       if (body instanceof Refusal) return body.sendWith(reply);
-      const live = liveOf(account, body.platform);
+      const live = liveOf(account, session.qvsession, body.platform);
       if (live instanceof Refusal) return live.sendWith(reply);
       const answer = lookUp(live, body);
-      if (live.state.expiry === 'afterNextLookUp') live.state.expiry = 'now';
+      const { state } = live;
+      if (state.expiry === 'afterNextLookUp') state.expiry = 'now';
+      if (state.sessionExpiry.get(session.qvsession) === 'afterNextLookUp')
+        state.sessionExpiry.set(session.qvsession, 'now');
       return answer;
     }),
   );
 
   const exportRoute = (isRelated: boolean) =>
-    requireSession(identity, async (request, reply, { account }) => {
+    requireSession(identity, async (request, reply, { account, session }) => {
       const body = readOr(readExportBody(request.body, MAX_RECORDS_PER_CALL, isRelated));
       if (body instanceof Refusal) return body.sendWith(reply);
-      const live = liveOf(account, body.platform);
+      const live = liveOf(account, session.qvsession, body.platform);
       if (live instanceof Refusal) return live.sendWith(reply);
       const settings = live.state.settings[live.platform];
       const refusal = adminRefusal(settings, body.entityType, body.records.length, live.title);

@@ -112,22 +112,29 @@ export const crmTestControlRoutes: FastifyPluginAsync<CrmTestControlRoutesOption
     },
   );
 
-  app.put<{ Params: EditionParams; Body: { expired: 'now' | 'afterNextLookUp' | 'no' } }>(
+  // For every session of the account, or for the one `qvsession` names.
+  app.put<{ Params: EditionParams; Body: { expired: 'now' | 'afterNextLookUp' | 'no'; qvsession?: string } }>(
     `${CRM_TEST_PATH}/:edition/connection`,
     {
       schema: {
         body: {
           type: 'object',
           required: ['expired'],
-          properties: { expired: { enum: ['now', 'afterNextLookUp', 'no'] } },
+          properties: {
+            expired: { enum: ['now', 'afterNextLookUp', 'no'] },
+            qvsession: { type: 'string', minLength: 1 },
+          },
         },
       },
     },
     async (request, reply) => {
       const account = accountOf(request.params.edition, reply);
       if (account === undefined) return reply;
-      const { expired } = request.body;
-      crmAccounts.of(account).expiry = expired === 'no' ? 'none' : expired;
+      const { expired, qvsession } = request.body;
+      const expiry = expired === 'no' ? 'none' : expired;
+      const state = crmAccounts.of(account);
+      if (qvsession === undefined) state.expiry = expiry;
+      else state.sessionExpiry.set(qvsession, expiry);
       return summaryOf(account);
     },
   );
