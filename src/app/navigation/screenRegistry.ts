@@ -36,4 +36,6 @@ export const BuiltScreens: Readonly<Record<string, ComponentType<RegisteredScree
   PersonWebReference: lazyScreen(() => import('@/screens/PersonWebReference'), 'PersonWebReference'),
   SavedPostsScreen: lazyScreen(() => import('@/screens/SavedPostsScreen'), 'SavedPostsScreen'),
   EmailAlerts: lazyScreen(() => import('@/screens/EmailAlerts'), 'EmailAlerts'),
+  // CRM export
+  ExportLoading: lazyScreen(() => import('@/screens/ExportLoading'), 'ExportLoading'),
 });
