@@ -6,7 +6,12 @@ import { CrmExportApiService } from '@/services/CrmExportApiService';
 import type { ExportResult } from '@/services/CrmExportApiService/types';
 import { NavigationService } from '@/services/NavigationService';
 import { store } from '@/store';
-import { flowParams, match, renderFlowScreen } from '@/screens/exportReview/testing/flowFixture';
+import {
+  flowParams,
+  isChecked as isCheckedElement,
+  match,
+  renderFlowScreen,
+} from '@/screens/exportReview/testing/flowFixture';
 import { act, screen, waitFor } from '@/test/render';
 
 import { DuplicateView } from './DuplicateView';
@@ -51,12 +56,7 @@ const openMultiple = (id: string) => ({
 });
 const payloadOf = (...ids: string[]) => ids.map((id) => ({ id: Number(id), name: `Person ${id}` }));
 
-const isChecked = (testID: string) => {
-  const element = screen.getByTestId(testID);
-  return 'getAttribute' in element
-    ? element.getAttribute('aria-checked') === 'true'
-    : element.props.accessibilityState?.checked === true;
-};
+const isChecked = (testID: string) => isCheckedElement(screen.getByTestId(testID));
 
 describe('DuplicateView', () => {
   it('shows the new and matched counts and exports the duplicate with the new leads under the pop-over', async () => {

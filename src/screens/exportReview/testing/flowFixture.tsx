@@ -96,3 +96,5 @@ export function renderFlowScreen(Screen: Screen, params?: object) {
   );
   return { view, focus };
 }
+
+export { isChecked, isDisabled } from './ariaState';
