@@ -59,6 +59,7 @@ export function DuplicateManagementBox({ item, index, results }: DuplicateManage
           fallback={fallback}
           style={styles.picture}
           fallbackStyle={styles.fallbackPicture}
+          testID={TestIds.ImageWithSVG.MainImage}
         />
       </View>
       <View style={styles.texts}>

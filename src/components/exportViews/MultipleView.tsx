@@ -82,6 +82,7 @@ export function MultipleView({
               fallback={isAccount ? Assets.COMPANY_ICON : Assets.USER_ICON}
               style={styles.picture}
               fallbackStyle={styles.fallbackPicture}
+              testID={TestIds.ImageWithSVG.MainImage}
             />
           </View>
           <View style={styles.texts}>

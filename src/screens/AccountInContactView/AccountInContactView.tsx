@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RegisteredScreenProps } from '@/app/navigation/screenRegistry';
 import { useHardwareBackWhileFocused } from '@/app/navigation/useHardwareBackWhileFocused';
 import { CommonButton, PrimaryButton } from '@/components/buttons';
 import { Accordion } from '@/components/exportViews/Accordion';
@@ -17,6 +16,7 @@ import { Strings } from '@/constants/Strings';
 import { TestIds } from '@/constants/TestIds';
 import { ExportUtils } from '@/services/ExportUtils';
 import { NavigationService } from '@/services/NavigationService';
+import type { FlowScreenProps } from '@/screens/exportReview/flowScreenProps';
 import { isFlowParams } from '@/screens/exportReview/readFlowParams';
 import { useFlowRedraw } from '@/screens/exportReview/useFlowRedraw';
 import { useLeaveWithoutParams } from '@/screens/exportReview/useLeaveWithoutParams';
@@ -33,7 +33,7 @@ const CONTACT = 'contact';
 const closeFlow = () => NavigationService.goBackTwice();
 
 /** The review of the CRM account that each contact of the export will be attached to. */
-export function AccountInContactView({ route, navigation }: RegisteredScreenProps) {
+export function AccountInContactView({ route, navigation }: FlowScreenProps) {
   const params = isFlowParams(route.params) ? route.params : undefined;
   useLeaveWithoutParams(params !== undefined);
   const redraw = useFlowRedraw(navigation);

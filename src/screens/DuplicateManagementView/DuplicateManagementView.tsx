@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RegisteredScreenProps } from '@/app/navigation/screenRegistry';
 import { useHardwareBackWhileFocused } from '@/app/navigation/useHardwareBackWhileFocused';
 import { DuplicateManagementBox } from '@/components/exportViews/DuplicateManagementBox';
 import { ExportNavigationView } from '@/components/exportViews/ExportNavigationView';
@@ -13,6 +12,7 @@ import { Layout } from '@/constants/Layout';
 import { Strings } from '@/constants/Strings';
 import { TestIds } from '@/constants/TestIds';
 import { NavigationService } from '@/services/NavigationService';
+import type { FlowScreenProps } from '@/screens/exportReview/flowScreenProps';
 import { isFlowParams } from '@/screens/exportReview/readFlowParams';
 import { useFlowRedraw } from '@/screens/exportReview/useFlowRedraw';
 import { useLeaveWithoutParams } from '@/screens/exportReview/useLeaveWithoutParams';
@@ -25,7 +25,7 @@ export function managementTitle(params: ExportFlowParams): string {
 }
 
 /** Every matched record of the export, each of which the user may drop from it or take back. */
-export function DuplicateManagementView({ route, navigation }: RegisteredScreenProps) {
+export function DuplicateManagementView({ route, navigation }: FlowScreenProps) {
   const params = isFlowParams(route.params) ? route.params : undefined;
   useLeaveWithoutParams(params !== undefined);
   useFlowRedraw(navigation);

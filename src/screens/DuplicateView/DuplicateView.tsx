@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RegisteredScreenProps } from '@/app/navigation/screenRegistry';
 import { useHardwareBackWhileFocused } from '@/app/navigation/useHardwareBackWhileFocused';
 import { CommonButton, PrimaryButton } from '@/components/buttons';
 import { ExportNavigationView } from '@/components/exportViews/ExportNavigationView';
@@ -17,6 +16,7 @@ import { CrmExportApiService } from '@/services/CrmExportApiService';
 import { NavigationService } from '@/services/NavigationService';
 import { AppActions } from '@/store/app/actions';
 import { useAppDispatch } from '@/store/hooks';
+import type { FlowScreenProps } from '@/screens/exportReview/flowScreenProps';
 import { isFlowParams } from '@/screens/exportReview/readFlowParams';
 import { useFlowRedraw } from '@/screens/exportReview/useFlowRedraw';
 import { useLeaveWithoutParams } from '@/screens/exportReview/useLeaveWithoutParams';
@@ -34,7 +34,7 @@ import {
 const closeFlow = () => NavigationService.goBackTwice();
 
 /** The decision on records that already stand in the CRM: update them, duplicate them or leave them out. */
-export function DuplicateView({ route, navigation }: RegisteredScreenProps) {
+export function DuplicateView({ route, navigation }: FlowScreenProps) {
   const params = isFlowParams(route.params) ? route.params : undefined;
   useLeaveWithoutParams(params !== undefined);
   useFlowRedraw(navigation);

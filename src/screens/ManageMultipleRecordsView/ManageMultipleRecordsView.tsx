@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { RegisteredScreenProps } from '@/app/navigation/screenRegistry';
 import { useHardwareBackWhileFocused } from '@/app/navigation/useHardwareBackWhileFocused';
 import { ExportNavigationView } from '@/components/exportViews/ExportNavigationView';
 import { MultipleView } from '@/components/exportViews/MultipleView';
@@ -17,6 +16,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { UtilsService } from '@/services/UtilsService';
 import { selectIsLandscape } from '@/store/app/selectors';
 import { useAppSelector } from '@/store/hooks';
+import type { FlowScreenProps } from '@/screens/exportReview/flowScreenProps';
 import { isFlowParams } from '@/screens/exportReview/readFlowParams';
 import { useFlowRedraw } from '@/screens/exportReview/useFlowRedraw';
 import { useLeaveWithoutParams } from '@/screens/exportReview/useLeaveWithoutParams';
@@ -27,7 +27,7 @@ export function multipleTitle(params: ExportFlowParams): string {
 }
 
 /** Pages through the retained records with several CRM matches, so that one match is picked for each. */
-export function ManageMultipleRecordsView({ route, navigation }: RegisteredScreenProps) {
+export function ManageMultipleRecordsView({ route, navigation }: FlowScreenProps) {
   const params = isFlowParams(route.params) ? route.params : undefined;
   useLeaveWithoutParams(params !== undefined);
   useFlowRedraw(navigation);
