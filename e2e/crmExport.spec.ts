@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { expect as baseExpect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
 import { ActionsheetTestIds } from '@/components/actionsheet/actionsheetTestIds';
 import { TestIds } from '@/constants/TestIds';
@@ -29,6 +29,8 @@ import {
 } from './session';
 import { readState } from './testHooks';
 
+// Each flow screen loads its code when first shown, which can take seconds on a busy machine.
+const expect = baseExpect.configure({ timeout: 15_000 });
 const R = TestIds.ExportReview;
 const LOADER_TEXT = 'We are working on it';
 
@@ -104,8 +106,8 @@ test.describe('CRM export', () => {
     const [row] = strangers(samples, 1);
     const events = watchAnalytics(page);
     const faults = await scopedFaults(context, request, baseURL);
-    // late enough for the loading screen to be seen
-    await faults.add([{ ...CrmRoutes.lookUp, delayMs: 1_500 }]);
+    // late enough for the loading screen to be seen once its code has loaded
+    await faults.add([{ ...CrmRoutes.lookUp, delayMs: 4_000 }]);
     await signInFromFirstLaunch(page, 'full');
     const countersBefore = await rateCounters(page);
     await openMyRecords(page, 'contacts');
@@ -114,7 +116,7 @@ test.describe('CRM export', () => {
     await pressSheetEntry(page, 'Export');
     await chooseSalesforce(page, 'lead');
 
-    await expect(page.getByText(LOADER_TEXT)).toBeVisible();
+    await expect(page.getByText(LOADER_TEXT)).toBeVisible({ timeout: 10_000 });
     await expectToast(page, '1 lead was created in Salesforce');
     await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
     expect(await crm.recordsOf(row.id)).toEqual([
@@ -149,8 +151,8 @@ test.describe('CRM export', () => {
     await expect(page.getByText('1 Duplicate was found')).toBeVisible();
     await page.getByTestId(R.DuplicateViewButton).click();
     await expect(page.getByTestId(R.ManagementScreen)).toBeVisible();
-    await page.getByText('Do not export', { exact: true }).click();
-    await page.getByTestId(R.NavigationBack).click();
+    await page.getByTestId(R.ManagementScreen).getByText('Do not export', { exact: true }).click();
+    await page.getByTestId(R.ManagementScreen).getByTestId(R.NavigationBack).click();
     await expect(page.getByText('0 Duplicate was found')).toBeVisible();
     await expect(page.getByTestId(R.PrimaryButton)).toHaveCount(0);
     await page.getByTestId(R.CancelButton).click();
@@ -311,7 +313,9 @@ test.describe('CRM export', () => {
     baseURL,
   }) => {
     const crm = crmOf(request);
-    const company = samples.companies.none[0];
+    // One of the account's own companies, so the export adds nothing to its My Records.
+    const company = samples.myRecordsCompanies.find((entry) => entry.matches.length === 0);
+    if (company === undefined) throw new Error('The first My Records companies all stand in the CRM');
     const faults = await scopedFaults(context, request, baseURL);
     await faults.add([{ ...CrmRoutes.connected, delayMs: 1_500 }]);
     await signInFromFirstLaunch(page, 'full');
