@@ -126,7 +126,7 @@ test.describe('CRM export', () => {
     const events = watchAnalytics(page);
     const faults = await scopedFaults(context, request, baseURL);
     // late enough for the loading screen to be seen once its code has loaded
-    await faults.add([{ ...CrmRoutes.lookUp, delayMs: 4_000 }]);
+    await faults.add([{ ...CrmRoutes.lookUp, delayMs: 8_000 }]);
     await signInFromFirstLaunch(page, 'full');
     const countersBefore = await rateCounters(page);
     await openMyRecords(page, 'contacts');
@@ -135,7 +135,7 @@ test.describe('CRM export', () => {
     await pressSheetEntry(page, 'Export');
     await chooseSalesforce(page, 'lead');
 
-    await expect(page.getByText(LOADER_TEXT)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(LOADER_TEXT)).toBeVisible();
     await expectToast(page, '1 lead was created in Salesforce');
     await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
     expect(await crm.recordsOf(row.id)).toEqual([
