@@ -1,7 +1,7 @@
 // Fault rows of the CRM export, run through the shared fault matrix. Every fault is scoped to its row's
 // browser and answers before the CRM is reached, so the rows run beside each other and beside the
 // journeys of crmExport.spec.ts.
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { TestIds } from '@/constants/TestIds';
 
@@ -15,6 +15,9 @@ import { chooseSalesforce, CrmRoutes } from './crmExportSupport';
 import { defineFaultRows, faultRow, Faults as F, type Journey, type Outcome } from './faultMatrix';
 import { signInFromFirstLaunch } from './session';
 import { readState } from './testHooks';
+
+// A dropped export is sent again by the browser, each time late: its row needs longer than most.
+test.describe.configure({ timeout: 60_000 });
 
 const FULL_ACCOUNT_ID = '00uqv1full0sample001';
 const LOADER_TEXT = 'We are working on it';
