@@ -68,6 +68,14 @@ export const TestIds = {
   TabNavigator: {
     Menu: 'menu',
   },
+  // CRM export: the loader, the no-integration page and the loading screen
+  ExportLoading: {
+    Loader: 'exportLoader',
+    LoaderDots: 'exportLoaderDots',
+    Screen: 'exportLoadingScreen',
+    NoIntegrationView: 'noIntegrationView',
+    NoIntegrationOkGotIt: 'noIntegrationViewOkGotIt',
+  },
   SearchPage: {
     HomeSearchEntry: 'homeSearchEntry',
     NewAdvancedSearch: 'newAdvancedSearchButton',
@@ -191,6 +199,37 @@ export const TestIds = {
     ReadMore: 'briefReadMore',
     SocialButton: 'socialButtonTest',
     Skeleton: 'briefsSkeleton',
+  },
+  // CRM export review: the flow's screens and the account sheets. Per-row ids end with the row's index.
+  ExportReview: {
+    NavigationBack: 'exportNavigationBack',
+    DuplicateScreen: 'duplicateViewScreen',
+    DuplicateViewButton: 'duplicateViewButton',
+    DuplicateOption: 'duplicateOption-',
+    PrimaryButton: 'exportReviewPrimaryButton',
+    CancelButton: 'exportReviewCancel',
+    ManagementScreen: 'duplicateManagementScreen',
+    ManagementToggle: 'duplicateManagementToggle-',
+    MultipleScreen: 'manageMultipleRecordsScreen',
+    MultiplePager: 'manageMultipleRecordsPager',
+    MultipleCounter: 'manageMultipleRecordsCounter',
+    MultipleBack: 'multipleViewBack',
+    MultipleNext: 'multipleViewNext',
+    MatchRadio: 'multipleMatchRadio-',
+    AccountScreen: 'accountInContactScreen',
+    AccountCount: 'accountInContactCount',
+    OpenSection: 'openSection',
+    SectionScroll: 'scroll',
+    ReviewCard: 'reviewBox-',
+    ProfileImage: 'profileImage',
+    RemoveItemButton: 'removeItemButton',
+    UndoAccount: 'undoAccount',
+    SelectAccount: 'reviewSelectAccount',
+    NextButton: 'accountInContactNext',
+    NewAccountSave: 'newAccountSave',
+    SearchInput: 'crmSearchInput',
+    SearchResult: 'crmSearchResult-',
+    SearchButton: 'crmSearchButton',
   },
 } as const;
 

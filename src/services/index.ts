@@ -25,5 +25,6 @@ export { MapsService } from '@/services/MapsService';
 export { ClipboardService } from '@/services/ClipboardService';
 export { ShareProfileService } from '@/services/ShareProfileService';
 export { ExportRecordType, ExportService } from '@/services/ExportService';
+export { ExportUtils } from '@/services/ExportUtils';
 export { EmailAppsInstalledService } from '@/services/EmailAppsInstalledService';
 export { FundingService } from '@/services/FundingService';

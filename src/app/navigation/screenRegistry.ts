@@ -41,4 +41,17 @@ export const BuiltScreens: Readonly<Record<string, ComponentType<RegisteredScree
   CalendarSettings: lazyScreen(() => import('@/screens/CalendarSettings'), 'CalendarSettings'),
   CalendarEmailSettings: lazyScreen(() => import('@/screens/CalendarSettings'), 'CalendarEmailSettings'),
   CalendarEvent: lazyScreen(() => import('@/screens/CalendarEvent'), 'CalendarEvent'),
+  // CRM export review
+  DuplicateView: lazyScreen(() => import('@/screens/DuplicateView'), 'DuplicateView'),
+  DuplicateManagementView: lazyScreen(
+    () => import('@/screens/DuplicateManagementView'),
+    'DuplicateManagementView',
+  ),
+  ManageMultipleRecordsView: lazyScreen(
+    () => import('@/screens/ManageMultipleRecordsView'),
+    'ManageMultipleRecordsView',
+  ),
+  AccountInContactView: lazyScreen(() => import('@/screens/AccountInContactView'), 'AccountInContactView'),
+  // CRM export
+  ExportLoading: lazyScreen(() => import('@/screens/ExportLoading'), 'ExportLoading'),
 });

@@ -87,4 +87,7 @@ export const exportStrings = {
   REMOVE_ACCOUNT: 'Do not export this account',
   CREATE_NEW: 'Create New Account',
   RECORD_AT_TIME: 'records at a time',
+  // CRM export: result sentences and the chooser
+  EXPORT_IN: 'in',
+  CHOOSE_ACCOUNT_TITLE: 'Choose Account',
 } as const;

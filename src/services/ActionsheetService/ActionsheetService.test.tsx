@@ -150,14 +150,18 @@ describe('updateCurrentOptionsField', () => {
     expect(service.isCurrentOpening(0)).toBe(false);
   });
 
-  it('does nothing while no configuration was set', () => {
+  it('does nothing but for the loading flag while no configuration was set', () => {
     const service = createActionsheetService();
     const host = mountActionsheetHost(service);
 
     act(() => service.updateCurrentOptionsField('height', 400));
     host.settle();
-
     expect(host.isShown()).toBe(false);
+
+    act(() => service.updateCurrentOptionsField('isLoading', true));
+    host.settle();
+    expect(host.isShown()).toBe(true);
+    expect(screen.getByTestId(ActionsheetTestIds.loader)).toBeTruthy();
   });
 });
 

@@ -185,6 +185,7 @@ export function createActionsheetService({
     /**
      * Sets one field of the sheet on screen and ends its loading, unless the field is the loading flag itself.
      * An empty name or a value of 0, false or the empty text changes nothing, so loading never ends this way.
+     * Before any sheet was set only the loading flag acts: it opens a sheet that shows the loader.
      */
     updateCurrentOptionsField<K extends keyof ActionsheetConfig>(
       field: K,
@@ -192,7 +193,11 @@ export function createActionsheetService({
     ): void {
       if (!isHostMounted || !field || !value) return;
       const { config } = sheet.get();
-      if (isEmptyConfig(config)) return;
+      if (isEmptyConfig(config)) {
+        // A profile's Export may come before any sheet was set: its loader still has to show.
+        if (field === 'isLoading') sheet.replace({ isLoading: true });
+        return;
+      }
       const next: ActionsheetConfig = { ...config, [field]: value };
       if (field !== 'isLoading') next.isLoading = false;
       sheet.replace(next);

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { DimensionValue, ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
+import type { ExportSheetInputs } from '@/services/ExportUtils/types';
+
 export type ActionsheetSubOption = {
   title: string;
   onPress?: () => void;
@@ -55,10 +57,12 @@ export type ActionsheetComboBoxInputs = {
 
 /**
  * What a content view receives through the configuration's `extended`: the fields of whichever content the
- * sheet's type draws. The checkbox list's `onClose` is the sheet's own close, so only the combo box's remains.
+ * sheet's type draws. The checkbox list's `onClose` is the sheet's own close, so only the combo box's remains;
+ * the CRM account search's `onClose` travels in it and ignores the argument.
  */
 export type ActionsheetExtended = Omit<CheckBoxContainerInputs, 'onClose'> &
-  ActionsheetComboBoxInputs & {
+  ActionsheetComboBoxInputs &
+  Omit<ExportSheetInputs, 'onClose'> & {
     imageSource?: ImageSourcePropType;
     onConfirm?: () => void;
   };

@@ -1,21 +1,15 @@
-import { EnvConfig } from '@/constants/EnvConfig';
-import { HttpClient } from '@/services/HttpClient';
-import { StorageService } from '@/services/StorageService';
-
-import { buildAllowSettings } from './buildAllowSettings';
-import { Salesforce } from './salesforce';
-import type { CrmSettings, PlatformSettings } from './types';
+import { getAllowedIntegrationsSettings } from '@/services/CrmExportApiService/integrationSettings';
 import { isRecord } from '@/services/UtilsService/isRecord';
 
-const list: PlatformSettings[] = [Salesforce];
+import { buildAllowSettings } from './buildAllowSettings';
+import { integrationList as list, integrationNames } from './integrationList';
+import type { CrmSettings, PlatformSettings } from './types';
 
-/** The administrator's settings keyed by integration name; a failure passes on unchanged. */
-async function getAllowedIntegrationsSettings(): Promise<unknown> {
-  const headers = await StorageService.getRequestHeaders();
-  const { data } = await HttpClient.get<unknown>(EnvConfig.exportToCrmUrls.allowedIntegrationsSettings, {
-    headers,
-  });
-  return data;
+function clearSettings(): void {
+  for (const descriptor of list) {
+    delete descriptor.settings;
+    delete descriptor.allowSettings;
+  }
 }
 
 /**
@@ -28,10 +22,7 @@ async function initCrmSettingPerPlatform(): Promise<void> {
   try {
     answer = await getAllowedIntegrationsSettings();
   } catch (error) {
-    for (const descriptor of list) {
-      delete descriptor.settings;
-      delete descriptor.allowSettings;
-    }
+    clearSettings();
     throw error;
   }
   if (!isRecord(answer)) return;
@@ -49,8 +40,10 @@ async function initCrmSettingPerPlatform(): Promise<void> {
 export const CrmIntegrationService = {
   list,
   /** The names of all integrations, as the connected-integrations request sends them. */
-  getIntegrationListAsString: (): string => list.map(({ name }) => name).join(','),
+  getIntegrationListAsString: integrationNames,
   getPlatformIntegrationLocalSetting: (name: string): PlatformSettings | undefined =>
     list.find((descriptor) => descriptor.name === name),
   initCrmSettingPerPlatform,
+  /** Forgets the signed-out user's settings, so the next user never exports under them. */
+  clearSettings,
 };

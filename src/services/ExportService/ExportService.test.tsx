@@ -2,9 +2,9 @@ import { mountActionsheetHost } from '@/components/actionsheet/testing/mountActi
 import { Enums } from '@/constants/Enums';
 import { ActionsheetService } from '@/services/ActionsheetService';
 import { ToastService } from '@/services/ToastService';
-import { act, screen } from '@/test/render';
+import { act } from '@/test/render';
 
-import { CRM_EXPORT_PLACEHOLDER, ExportService } from '.';
+import { ExportService } from '.';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -12,17 +12,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('onExportCall until the CRM chooser is built', () => {
-  it('says on the sheet that the CRM export is not built yet, naming the selection', async () => {
-    const host = mountActionsheetHost();
-    ActionsheetService.setCurrentPayload([{ id: 1 }, { id: 2 }]);
-
-    await act(() => ExportService.onExportCall('person'));
-    host.settle();
-
-    expect(screen.getByText(`${CRM_EXPORT_PLACEHOLDER}: 2 person record(s) selected`)).toBeTruthy();
-  });
-
+describe('onExportCall', () => {
   it('refuses more than 25 records with the limit message and closes the sheet', async () => {
     const toast = jest.spyOn(ToastService, 'showToast').mockImplementation(() => undefined);
     const host = mountActionsheetHost();

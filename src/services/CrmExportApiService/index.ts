@@ -1,0 +1,2 @@
+export { CrmExportApiService, limitSentence } from './CrmExportApiService';
+export type * from './types';

@@ -1,0 +1,3 @@
+export { ExportUtils } from './ExportUtils';
+export type { ExportUtilsFailure } from './ExportUtils';
+export type * from './types';
