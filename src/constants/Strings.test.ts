@@ -5,6 +5,7 @@ import { Strings } from '@/constants/Strings';
 import { accountStrings } from '@/constants/strings/accountStrings';
 import { appStrings } from '@/constants/strings/appStrings';
 import { calendarStrings } from '@/constants/strings/calendarStrings';
+import { exportReviewStrings } from '@/constants/strings/exportReviewStrings';
 import { exportStrings } from '@/constants/strings/exportStrings';
 import { feedStrings } from '@/constants/strings/feedStrings';
 import { legacyStrings } from '@/constants/strings/legacyStrings';
@@ -22,6 +23,7 @@ describe('Strings table', () => {
   it('holds every key exactly once across its groups', () => {
     const groups = [
       exportStrings,
+      exportReviewStrings,
       appStrings,
       accountStrings,
       profileStrings,
@@ -35,7 +37,7 @@ describe('Strings table', () => {
     const repeated = allKeys.filter((key, index) => allKeys.indexOf(key) !== index);
 
     expect(repeated).toEqual([]);
-    expect(Object.keys(Strings)).toHaveLength(543);
+    expect(Object.keys(Strings)).toHaveLength(548);
   });
 
   it('is read-only', () => {
@@ -126,6 +128,8 @@ describe('Strings table', () => {
           'EMPTY_STATE_TECHNOLOGIES',
           'IS',
           'IT_MAY_TAKE_A_FEW_SECONDS',
+          'MULTIPLE_WITH_BLANKS',
+          'OF_WITH_BLANKS',
           'SPACE',
           'WAS',
         ].sort(),

@@ -4,6 +4,7 @@
 import { accountStrings } from '@/constants/strings/accountStrings';
 import { appStrings } from '@/constants/strings/appStrings';
 import { calendarStrings } from '@/constants/strings/calendarStrings';
+import { exportReviewStrings } from '@/constants/strings/exportReviewStrings';
 import { exportStrings } from '@/constants/strings/exportStrings';
 import { feedStrings } from '@/constants/strings/feedStrings';
 import { legacyStrings } from '@/constants/strings/legacyStrings';
@@ -14,6 +15,7 @@ import { searchStrings } from '@/constants/strings/searchStrings';
 // Each group owns its keys; a key in two groups would be silently shadowed by the spread.
 export const Strings = Object.freeze({
   ...exportStrings,
+  ...exportReviewStrings,
   ...appStrings,
   ...accountStrings,
   ...profileStrings,

@@ -36,6 +36,17 @@ export const BuiltScreens: Readonly<Record<string, ComponentType<RegisteredScree
   PersonWebReference: lazyScreen(() => import('@/screens/PersonWebReference'), 'PersonWebReference'),
   SavedPostsScreen: lazyScreen(() => import('@/screens/SavedPostsScreen'), 'SavedPostsScreen'),
   EmailAlerts: lazyScreen(() => import('@/screens/EmailAlerts'), 'EmailAlerts'),
+  // CRM export review
+  DuplicateView: lazyScreen(() => import('@/screens/DuplicateView'), 'DuplicateView'),
+  DuplicateManagementView: lazyScreen(
+    () => import('@/screens/DuplicateManagementView'),
+    'DuplicateManagementView',
+  ),
+  ManageMultipleRecordsView: lazyScreen(
+    () => import('@/screens/ManageMultipleRecordsView'),
+    'ManageMultipleRecordsView',
+  ),
+  AccountInContactView: lazyScreen(() => import('@/screens/AccountInContactView'), 'AccountInContactView'),
   // CRM export
   ExportLoading: lazyScreen(() => import('@/screens/ExportLoading'), 'ExportLoading'),
 });

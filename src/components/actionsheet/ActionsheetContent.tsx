@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { Image, View } from 'react-native';
 
 import { renderFilterActionsheet } from '@/components/filterActionsheets/renderFilterActionsheet';
@@ -17,6 +18,13 @@ import { OptionsView } from './OptionsView';
 import type { OptionsViewOption } from './OptionsView';
 import type { SheetSettings } from './sheetSettings';
 import { TextList } from './TextList';
+
+// The export flow's bodies load with the first of them, not with the sheet.
+const loadExportSheetBody = () => import('@/components/exportViews/ExportSheetBody');
+const ExportSheetBody = lazy(() => loadExportSheetBody().then((module) => ({ default: module.ExportSheetBody })));
+
+/** Loads the export flow's sheet bodies ahead of their first sheet. */
+export const preloadExportSheetBody = (): Promise<void> => loadExportSheetBody().then(() => undefined);
 
 /** The mail-app chooser draws its entries side by side, as the calendar choice does. */
 const CHOOSE_MAIL_APP = 'chooseMailApp';
@@ -44,13 +52,7 @@ export function renderActionsheetContent({
   onInnerScreenChange,
   config,
 }: ContentInputs) {
-  if (isLoading) {
-    return (
-      <View style={styles.loaderContainer}>
-        <Image source={Assets.LOADER_GIF} style={styles.loader} testID={ActionsheetTestIds.loader} />
-      </View>
-    );
-  }
+  if (isLoading) return <SheetLoader />;
   const filterSheet = renderFilterActionsheet(config, {
     width: typeof width === 'number' ? width : Layout.window.width,
     onInnerScreenChange,
@@ -66,6 +68,14 @@ export function renderActionsheetContent({
       return <ActionsheetComboBox {...extended} />;
     case Enums.actionsheetTypes.checkBox:
       return <CheckBoxContainer {...extended} onClose={ActionsheetService.closeActionsheets} />;
+    case Enums.exportViews.NEW_ACCOUNT:
+    case Enums.exportViews.MULTIPLE_VIEW:
+    case Enums.exportViews.SEARCH_ACCOUNT_IN_CRM_VIEW:
+      return (
+        <Suspense fallback={<SheetLoader />}>
+          <ExportSheetBody type={type} extended={extended} />
+        </Suspense>
+      );
     case Enums.actionsheetTypes.qvLiteOutOfCredits:
     case Enums.actionsheetTypes.qvLiteFewCreditsWarning:
       return (
@@ -74,4 +84,12 @@ export function renderActionsheetContent({
     default:
       return <OptionsView option={{ type, height, heightField, isLoading, extended, options }} />;
   }
+}
+
+function SheetLoader() {
+  return (
+    <View style={styles.loaderContainer}>
+      <Image source={Assets.LOADER_GIF} style={styles.loader} testID={ActionsheetTestIds.loader} />
+    </View>
+  );
 }

@@ -1,0 +1,1 @@
+export { AccountInContactView } from './AccountInContactView';

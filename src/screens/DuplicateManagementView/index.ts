@@ -1,0 +1,1 @@
+export { DuplicateManagementView } from './DuplicateManagementView';

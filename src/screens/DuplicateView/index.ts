@@ -1,0 +1,1 @@
+export { DuplicateView } from './DuplicateView';

@@ -1,0 +1,1 @@
+export { ManageMultipleRecordsView } from './ManageMultipleRecordsView';
