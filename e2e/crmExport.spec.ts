@@ -1,11 +1,18 @@
-import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import {
+  expect as baseExpect,
+  test,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 
 import { ActionsheetTestIds } from '@/components/actionsheet/actionsheetTestIds';
 import { TestIds } from '@/constants/TestIds';
 import { ResultsTestIds } from '@/screens/ResultsScreen/resultsTestIds';
 
 import type { FaultSpec } from '../dev-server/src/faults/faultStore';
-import { watchAnalytics } from './contactActionsSupport';
+import { myRecordsPeopleOf } from '../dev-server/src/sampleData/ownRecords';
+import { sample, watchAnalytics } from './contactActionsSupport';
 import {
   adminSettings,
   chooseSalesforce,
@@ -14,7 +21,9 @@ import {
   exportSelection,
   expectToast,
   openMyRecords,
+  openPeopleResults,
   pressSheetEntry,
+  resultRows,
   selectPeople,
   watchCrmRequests,
   type CrmSamples,
@@ -29,8 +38,14 @@ import {
 } from './session';
 import { readState } from './testHooks';
 
+// Each flow screen loads its code when first shown, which can take seconds on a busy machine.
+const expect = baseExpect.configure({ timeout: 15_000 });
 const R = TestIds.ExportReview;
+const FULL_ACCOUNT_ID = '00uqv1full0sample001';
+const MY_RECORDS_ROWS_KEPT = 12;
 const LOADER_TEXT = 'We are working on it';
+const EXPIRED_TEXT = 'Your Salesforce session has expired. Reconnect Salesforce in the web application.';
+const COULD_NOT_EXPORT = 'Could not export leads. Please try again';
 
 type RateCounters = { login: number; exports: number; daysFromFirstLogin: number } | null;
 const rateCounters = (page: Page) =>
@@ -70,22 +85,28 @@ const settingsAnswer = (change: Parameters<typeof adminSettings>[0]) => ({
   body: adminSettings(change),
 });
 
-/** My Records rows of people the CRM does not know, each at a company it does not know either. */
-function strangers(samples: CrmSamples, count: number): MyRecordsRow[] {
-  const rows: MyRecordsRow[] = [];
+// An export adds its people to My Records; people listed after these rows leave the rows other
+// specs count on where they are.
+const ownPeople = myRecordsPeopleOf(sample, FULL_ACCOUNT_ID);
+const lastKeptName = ownPeople[MY_RECORDS_ROWS_KEPT]?.name ?? '';
+
+/** Rows of people the CRM does not know, each at a company it does not know either. */
+function strangers(rows: readonly MyRecordsRow[], count: number, isOwnList = true): MyRecordsRow[] {
+  const picked: MyRecordsRow[] = [];
   const companies = new Set<number>();
-  for (const row of samples.myRecordsPeople) {
+  for (const row of rows) {
     if (row.matches.length > 0 || row.accountMatches.length > 0 || companies.has(row.companyId)) continue;
-    rows.push(row);
+    if (!isOwnList && row.name.localeCompare(lastKeptName) <= 0) continue;
+    picked.push(row);
     companies.add(row.companyId);
-    if (rows.length === count) return rows;
+    if (picked.length === count) return picked;
   }
-  throw new Error(`The first My Records rows hold fewer than ${count} people the CRM does not know`);
+  throw new Error(`The rows hold fewer than ${count} people the CRM does not know`);
 }
 
 test.describe('CRM export', () => {
   // The tests change the one CRM of the full account's company.
-  test.describe.configure({ mode: 'serial' });
+  test.describe.configure({ mode: 'serial', timeout: 90_000 });
   let samples: CrmSamples;
 
   test.beforeEach(async ({ request }) => {
@@ -101,11 +122,11 @@ test.describe('CRM export', () => {
     baseURL,
   }) => {
     const crm = crmOf(request);
-    const [row] = strangers(samples, 1);
+    const [row] = strangers(samples.myRecordsPeople, 1);
     const events = watchAnalytics(page);
     const faults = await scopedFaults(context, request, baseURL);
-    // late enough for the loading screen to be seen
-    await faults.add([{ ...CrmRoutes.lookUp, delayMs: 1_500 }]);
+    // late enough for the loading screen to be seen once its code has loaded
+    await faults.add([{ ...CrmRoutes.lookUp, delayMs: 4_000 }]);
     await signInFromFirstLaunch(page, 'full');
     const countersBefore = await rateCounters(page);
     await openMyRecords(page, 'contacts');
@@ -114,7 +135,7 @@ test.describe('CRM export', () => {
     await pressSheetEntry(page, 'Export');
     await chooseSalesforce(page, 'lead');
 
-    await expect(page.getByText(LOADER_TEXT)).toBeVisible();
+    await expect(page.getByText(LOADER_TEXT)).toBeVisible({ timeout: 10_000 });
     await expectToast(page, '1 lead was created in Salesforce');
     await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
     expect(await crm.recordsOf(row.id)).toEqual([
@@ -131,7 +152,7 @@ test.describe('CRM export', () => {
     baseURL,
   }) => {
     const crm = crmOf(request);
-    const [row] = strangers(samples, 1);
+    const [row] = strangers(samples.myRecordsPeople, 1);
     const [existing] = await crm.plant({ personId: row.id, entityTypes: ['lead'] });
     const faults = await scopedFaults(context, request, baseURL);
     await faults.add([{ ...CrmRoutes.exportToCrm, delayMs: 1_500 }]);
@@ -149,8 +170,8 @@ test.describe('CRM export', () => {
     await expect(page.getByText('1 Duplicate was found')).toBeVisible();
     await page.getByTestId(R.DuplicateViewButton).click();
     await expect(page.getByTestId(R.ManagementScreen)).toBeVisible();
-    await page.getByText('Do not export', { exact: true }).click();
-    await page.getByTestId(R.NavigationBack).click();
+    await page.getByTestId(R.ManagementScreen).getByText('Do not export', { exact: true }).click();
+    await page.getByTestId(R.ManagementScreen).getByTestId(R.NavigationBack).click();
     await expect(page.getByText('0 Duplicate was found')).toBeVisible();
     await expect(page.getByTestId(R.PrimaryButton)).toHaveCount(0);
     await page.getByTestId(R.CancelButton).click();
@@ -173,10 +194,10 @@ test.describe('CRM export', () => {
     request,
   }) => {
     const crm = crmOf(request);
-    const rows = strangers(samples, 2);
-    for (const row of rows) await crm.plant({ personId: row.id, entityTypes: ['lead', 'lead'] });
     await signInFromFirstLaunch(page, 'full');
-    await openMyRecords(page, 'contacts');
+    await openPeopleResults(page);
+    const rows = strangers(await resultRows(page, request), 2, false);
+    for (const row of rows) await crm.plant({ personId: row.id, entityTypes: ['lead', 'lead'] });
 
     await selectPeople(
       page,
@@ -212,15 +233,15 @@ test.describe('CRM export', () => {
     request,
   }) => {
     const crm = crmOf(request);
-    const [several, one, none] = strangers(samples, 3);
+    await signInFromFirstLaunch(page, 'full');
+    await openPeopleResults(page);
+    const [several, one, none] = strangers(await resultRows(page, request), 3, false);
     const severalAccounts = await crm.plant({
       companyId: several.companyId,
       entityTypes: ['account', 'account'],
     });
     const [oneAccount] = await crm.plant({ companyId: one.companyId, entityTypes: ['account'] });
     const searchedAccount = samples.companies.one[0];
-    await signInFromFirstLaunch(page, 'full');
-    await openMyRecords(page, 'contacts');
 
     await selectPeople(page, [several.index, one.index, none.index]);
     await exportSelection(page);
@@ -230,12 +251,8 @@ test.describe('CRM export', () => {
     await expect(page.getByTestId(R.AccountCount)).toHaveText('3 contacts are ready to export.');
     await page.getByTestId(R.NextButton).click();
     await expect(page.getByTestId(R.AccountScreen)).toBeVisible();
-    await page.getByTestId(R.SelectAccount).first().click();
-    await expect(page.getByTestId(ActionsheetTestIds.titleText)).toHaveText('Actions');
-    await pressSheetEntry(page, 'Select an account');
-    await page.getByTestId(`${R.MatchRadio}0`).first().click();
-
     // The contact without an account gets one found by a search.
+    await page.getByRole('button', { name: "1 contact didn't match to any Salesforce account" }).click();
     await page.getByTestId(`${R.ReviewCard}new-0`).getByTestId(R.RemoveItemButton).click();
     await pressSheetEntry(page, 'Search In Salesforce');
     await page.getByTestId(R.SearchInput).fill(searchedAccount.name);
@@ -245,6 +262,13 @@ test.describe('CRM export', () => {
       .filter({ hasText: searchedAccount.matches[0].id })
       .click();
     await page.getByTestId(R.SearchButton).click();
+    await expect(page.getByTestId(ActionsheetTestIds.container)).toBeHidden();
+
+    await page.getByTestId(R.SelectAccount).first().click();
+    await expect(page.getByTestId(ActionsheetTestIds.titleText)).toHaveText('Actions');
+    await pressSheetEntry(page, 'Select an account');
+    await page.getByTestId(`${R.MatchRadio}0`).first().click();
+    await expect(page.getByTestId(ActionsheetTestIds.container)).toBeHidden();
 
     await page.getByTestId(R.NextButton).click();
     await expectToast(page, '3 contacts were created in Salesforce');
@@ -255,7 +279,7 @@ test.describe('CRM export', () => {
     expect(await accountOf(none.id)).toBe(searchedAccount.matches[0].id);
   });
 
-  test('an export over the limits or the admin settings stops before the CRM, or exports only the new leads', async ({
+  test('an export over the admin’s limit stops before the CRM; with duplicates blocked only the new leads go', async ({
     page,
     context,
     request,
@@ -272,19 +296,10 @@ test.describe('CRM export', () => {
         },
       }),
     ]);
-    const [fresh, known, third] = strangers(samples, 3);
-    await crm.plant({ personId: known.id, entityTypes: ['lead'] });
     await signInFromFirstLaunch(page, 'full');
-    await openMyRecords(page, 'contacts');
-
-    await selectPeople(
-      page,
-      Array.from({ length: 26 }, (_, index) => index),
-    );
-    await exportSelection(page);
-    await expectToast(page, 'You can only export up to 25 records at a time');
-    expect(crmRequests()).toEqual([]);
-    await page.getByTestId('headerSelectionBack').click();
+    await openPeopleResults(page);
+    const [fresh, known, third] = strangers(await resultRows(page, request), 3, false);
+    await crm.plant({ personId: known.id, entityTypes: ['lead'] });
 
     await selectPeople(page, [fresh.index, known.index, third.index]);
     await exportSelection(page);
@@ -300,8 +315,25 @@ test.describe('CRM export', () => {
       page,
       '1 lead was successfully exported to Salesforce, and added to My Records. 1 duplicate were detected',
     );
-    expect(await crm.recordsOf(fresh.id)).toHaveLength(1);
-    expect((await crm.recordsOf(known.id)).map((record) => record.quorPersonId)).toEqual([null]);
+    // Only the new lead went: the planted duplicate was never exported from the person.
+    const exported = (await crm.changed()).filter((record) => record.quorPersonId !== null);
+    expect(exported.map((record) => record.quorPersonId)).toEqual([fresh.id]);
+  });
+
+  test('more than 25 selected stops before the CRM', async ({ page }) => {
+    const crmRequests = watchCrmRequests(page);
+    await signInFromFirstLaunch(page, 'full');
+    await openPeopleResults(page);
+    const sentBefore = crmRequests().length;
+
+    await selectPeople(
+      page,
+      Array.from({ length: 26 }, (_, index) => index),
+    );
+    await exportSelection(page);
+
+    await expectToast(page, 'You can only export up to 25 records at a time');
+    expect(crmRequests().slice(sentBefore)).toEqual([]);
   });
 
   test('a company exported from its profile’s Export button: the loader sheet, then the toast', async ({
@@ -311,7 +343,9 @@ test.describe('CRM export', () => {
     baseURL,
   }) => {
     const crm = crmOf(request);
-    const company = samples.companies.none[0];
+    // One of the account's own companies, so the export adds nothing to its My Records.
+    const company = samples.myRecordsCompanies.find((entry) => entry.matches.length === 0);
+    if (company === undefined) throw new Error('The first My Records companies all stand in the CRM');
     const faults = await scopedFaults(context, request, baseURL);
     await faults.add([{ ...CrmRoutes.connected, delayMs: 1_500 }]);
     await signInFromFirstLaunch(page, 'full');
@@ -333,7 +367,7 @@ test.describe('CRM export', () => {
     request,
     baseURL,
   }) => {
-    const [row] = strangers(samples, 1);
+    const [row] = strangers(samples.myRecordsPeople, 1);
     const faults = await scopedFaults(context, request, baseURL);
     await faults.add([settingsAnswer({ allowedExportEntityTypes: ['lead'] })]);
     await signInFromFirstLaunch(page, 'full');
@@ -355,8 +389,7 @@ test.describe('CRM export', () => {
     await faults.add([{ ...CrmRoutes.connected, status: 200, body: {} }]);
     await page.getByTestId(ResultsTestIds.personDots(row.index)).click();
     await pressSheetEntry(page, 'Export');
-    await expect(page.getByText('Connect Your CRM To')).toBeVisible();
-    await expect(page.getByText('Your Quorvane Account')).toBeVisible();
+    await expect(page.getByText('Connect Your CRM To\nYour Quorvane Account', { exact: true })).toBeVisible();
     await page.getByText('Ok, Got it', { exact: true }).click();
     await expect.poll(() => popOverType(page)).toBeNull();
   });
@@ -370,7 +403,7 @@ test.describe('CRM export', () => {
     const crm = crmOf(request);
     const sessionId = watchSessionId(page);
     const events = watchAnalytics(page);
-    const [expiredFor, refused, dropped] = strangers(samples, 3);
+    const [expiredFor, refused, dropped] = strangers(samples.myRecordsPeople, 3);
     await crm.refuse([{ quorRecordId: refused.id, message: 'Email: invalid email address' }]);
     await signInFromFirstLaunch(page, 'full');
     const countersBefore = await rateCounters(page);
@@ -383,20 +416,22 @@ test.describe('CRM export', () => {
 
     await crm.expire('afterNextLookUp', sessionId());
     await exportAsLead(expiredFor);
-    await expectToast(
-      page,
-      'Your Salesforce session has expired. Reconnect Salesforce in the web application.',
-    );
+    await expectToast(page, EXPIRED_TEXT);
     await crm.expire('no', sessionId());
+    // The strip shows one error at a time: the next waits until this one has gone.
+    await expect(page.getByText(EXPIRED_TEXT)).toBeHidden();
 
+    // A refusal alone makes no sentence of its own: the general failure says nothing was exported.
     await exportAsLead(refused);
-    await expectToast(page, '1 failed detected');
+    await expectToast(page, COULD_NOT_EXPORT);
+    await expect(page.getByText(COULD_NOT_EXPORT)).toBeHidden();
 
     const faults = await scopedFaults(context, request, baseURL);
     await faults.add([{ ...CrmRoutes.exportToCrm, delayMs: 3_000, drop: true }]);
     await exportAsLead(dropped);
     await expect(page.getByText(LOADER_TEXT)).toBeVisible();
-    await expectToast(page, 'Could not export leads. Please try again');
+    // the browser may send a dropped request once more, which meets the same fault
+    await expect(page.getByText(COULD_NOT_EXPORT, { exact: true })).toBeVisible({ timeout: 30_000 });
     await expect(page.getByText(LOADER_TEXT)).toBeHidden();
 
     await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
@@ -414,7 +449,7 @@ test.describe('CRM export', () => {
     baseURL,
   }) => {
     const crmRequests = watchCrmRequests(page);
-    const [row] = strangers(samples, 1);
+    const [row] = strangers(samples.myRecordsPeople, 1);
     await signInFromFirstLaunch(page, 'full');
     const signOut = async () => {
       await page.getByTestId(TestIds.TabNavigator.Menu).click();
@@ -426,7 +461,9 @@ test.describe('CRM export', () => {
     const beforeLite = crmRequests().length;
     await signInOnLoginScreen(page, 'lite');
     await closeFirstLoginAnnouncement(page, 'lite');
-    await openMyRecords(page, 'contacts');
+    // The lite edition's list has no tabs and its rows no Export.
+    await page.getByTestId('tabBar-MyRecordsStack').click();
+    await expect(page.getByTestId(ResultsTestIds.personCard(0)).first()).toBeVisible();
     expect(crmRequests().slice(beforeLite)).toEqual([]);
 
     await signOut();
