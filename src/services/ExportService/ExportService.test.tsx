@@ -112,7 +112,8 @@ describe('onExportCall', () => {
     const host = mountActionsheetHost();
     ActionsheetService.setCurrentPayload(records(1));
 
-    await act(() => expect(ExportService.onExportCall('person')).rejects.toBeDefined());
+    // a profile's Export button awaits the call: it must end without a failure to catch
+    await act(() => expect(ExportService.onExportCall('person')).resolves.toBeUndefined());
     host.settle();
 
     expect(toast).toHaveBeenCalledWith(Enums.ERROR_TOAST, 'Unexpected error occurred, please try again.');

@@ -7,6 +7,7 @@ import { ExportGlobalSettings } from '@/services/CrmIntegrationService/exportCon
 import { integrationList } from '@/services/CrmIntegrationService/integrationList';
 import type { PlatformSettings } from '@/services/CrmIntegrationService/types';
 import type { ExportLoadingParams, ExportPayloadRow } from '@/services/ExportUtils/types';
+import { describeError } from '@/services/HttpClient';
 import { NavigationService } from '@/services/NavigationService';
 import { ToastService } from '@/services/ToastService';
 import { store } from '@/store';
@@ -102,7 +103,7 @@ function chooserEntry(entry: ActionsheetOption, recordType: ExportRecordKind): A
 
 /**
  * The Export entries' press: checks the selection's size, asks which CRMs are connected and allowed, and
- * replaces the sheet with the chooser. A failure closes the sheet with the general message and passes on.
+ * replaces the sheet with the chooser. A failure closes the sheet with the general message.
  */
 export async function onExportCall(recordType: ExportRecordKind): Promise<void> {
   const payload: SheetRecord[] = ActionsheetService.getPayload();
@@ -136,8 +137,9 @@ export async function onExportCall(recordType: ExportRecordKind): Promise<void> 
       type: CHOOSER_TYPE,
     });
   } catch (error) {
+    // Told to the user here, so it ends here: a profile's Export button awaits this and catches nothing.
+    console.log('[ExportService] - Error in onExportCall: ', describeError(error));
     ActionsheetService.closeActionsheets();
     ToastService.showToast(Enums.ERROR_TOAST, Strings.DEFAULT_ERROR_MASSAGE);
-    throw error;
   }
 }
