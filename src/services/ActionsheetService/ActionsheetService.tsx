@@ -54,6 +54,9 @@ export function createActionsheetService({
   let handle: ActionsheetHandle | null = null;
   // Counts the configurations set as new sheets; a field update keeps the sheet's count.
   let opening = 0;
+  // The configuration on screen when the sheet was last closed: a close that comes before the host has
+  // opened that configuration must still win.
+  let closedRevision = -1;
 
   const binding: ActionsheetHostBinding = {
     sheet,
@@ -69,6 +72,7 @@ export function createActionsheetService({
       if (next) handle = next;
     },
     getHandle: () => handle,
+    isClosedSince: (revision) => closedRevision >= revision,
   };
 
   /**
@@ -83,6 +87,7 @@ export function createActionsheetService({
   };
 
   const closeActionsheets = (): void => {
+    closedRevision = sheet.get().revision;
     handle?.close();
   };
 
