@@ -10,7 +10,9 @@ import { amplitudeCollectorRoutes } from './routes/collectors/amplitude';
 import { monitoringCollectorRoutes } from './routes/collectors/monitoringCollectors';
 import { companyProfileRoutes } from './routes/companyProfile';
 import { contactSupportRoutes } from './routes/contactSupport';
-import { crmIntegrationSettingsRoutes } from './routes/crmIntegrationSettings';
+import { createCrmAccounts } from './routes/crm/crmAccounts';
+import { crmRoutes } from './routes/crm/crmRoutes';
+import { crmTestControlRoutes } from './routes/crm/crmTestControls';
 import { installFaultRoutes } from './routes/faults';
 import { graphqlRoutes, graphqlRoutesOptions, mainApiPathOf } from './routes/graphql';
 import { feedPageRoutes } from './routes/feedPages';
@@ -21,6 +23,7 @@ import { homepageSavedSearchRoutes } from './routes/homepageSavedSearch';
 import { identityRoutes } from './routes/identity';
 import { identityTestControlRoutes } from './routes/identityTestControls';
 import { myRecordsRoutes } from './routes/myRecords';
+import { createPersonLedger } from './routes/personLedger';
 import { personProfileRoutes } from './routes/personProfile';
 import { pictureServiceRoutes } from './routes/pictureServices';
 import { storeVersionRoutes } from './routes/storeVersion';
@@ -32,6 +35,7 @@ import { webRoutes } from './routes/web';
 import { createPictureShelf, type PictureShelf } from './pictures/monogramPictures';
 import { createSampleData } from './sampleData';
 import { createHomeFeed } from './sampleData/homeFeed';
+import { createOwnRecordsStore } from './sampleData/ownRecordsStore';
 import { createSampleRecords } from './sampleData/records';
 import { installSecurity } from './security/installSecurity';
 import { createPageLimits } from './graphql/pageLimit';
@@ -60,20 +64,25 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   const pageLimits = createPageLimits(options.pageLimit);
   const mainApiPath = mainApiPathOf(options);
   const mailbox = options.isTestMode ? createVCardMailbox() : undefined;
+  // Shared by every API that charges credits or adds to My Records.
+  const ledger = createPersonLedger();
+  const ownRecords = createOwnRecordsStore(records);
+  const crmAccounts = createCrmAccounts(records, options.seed);
 
   installSecurity(app, { appOrigin: options.origin, hostNames: options.hostNames });
   app.register(healthRoutes);
   app.register(identityRoutes, { identity });
   app.register(accountRoutes, { identity, mainApiPath, gatewayApiPath: options.identity.gatewayApiPath });
-  app.register(crmIntegrationSettingsRoutes, { identity, mainApiPath });
+  app.register(crmRoutes, { identity, mainApiPath, records, crmAccounts, ledger, ownRecords });
   app.register(personProfileRoutes, {
     identity,
     mainApiPath,
     gatewayApiPath: options.identity.gatewayApiPath,
     records,
     mailbox,
+    ledger,
   });
-  app.register(myRecordsRoutes, { identity, mainApiPath, records });
+  app.register(myRecordsRoutes, { identity, mainApiPath, records, ownRecords });
   app.register(companyProfileRoutes, {
     identity,
     mainApiPath,
@@ -123,7 +132,8 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     if (mailbox) app.register(vCardMailboxRoutes, { mailbox });
     app.register(testPageRoutes);
     app.register(identityTestControlRoutes, { identity });
-    app.register(sampleTestControlRoutes, { identity, records, pageLimits });
+    app.register(sampleTestControlRoutes, { identity, records, ownRecords, pageLimits });
+    app.register(crmTestControlRoutes, { identity, records, crmAccounts, ownRecords });
     installFaultRoutes(app, {
       apiPrefixes: options.paths.apiPrefixes,
       picturePrefixes: options.paths.picturePrefixes,

@@ -4,7 +4,7 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { NavigationService } from '@/services/NavigationService';
 import { CrashReportingClient } from '@/services/CrashReportingClient';
 import { DataDog } from '@/services/DataDog';
-import { StorageService } from '@/services/StorageService';
+import { StorageKeys, StorageService } from '@/services/StorageService';
 import { ToastService } from '@/services/ToastService';
 import type { AppStore } from '@/store';
 
@@ -22,6 +22,8 @@ type TestHooks = {
   setCurrentOptions: typeof ActionsheetService.setCurrentOptions;
   /** What secure storage holds, key by key, as shapes: a test sees that nothing was lost, never a secret. */
   describeSecureStorage(): Promise<Record<string, StoredShape>>;
+  /** The rate-the-app counters (counts only, no secret), so a test sees an export counted. */
+  readRateUsCounters(): Promise<unknown>;
 };
 
 async function describeSecureStorage(): Promise<Record<string, StoredShape>> {
@@ -47,5 +49,6 @@ export function exposeStoreForEndToEndTests(store: AppStore): void {
     getCurrentScreen: NavigationService.getCurrentScreen,
     setCurrentOptions: ActionsheetService.setCurrentOptions,
     describeSecureStorage,
+    readRateUsCounters: () => StorageService.getFromLocal<unknown>(StorageKeys.KEY_RATE_US_COUNT, null),
   };
 }

@@ -68,6 +68,14 @@ export const TestIds = {
   TabNavigator: {
     Menu: 'menu',
   },
+  // CRM export: the loader, the no-integration page and the loading screen
+  ExportLoading: {
+    Loader: 'exportLoader',
+    LoaderDots: 'exportLoaderDots',
+    Screen: 'exportLoadingScreen',
+    NoIntegrationView: 'noIntegrationView',
+    NoIntegrationOkGotIt: 'noIntegrationViewOkGotIt',
+  },
   SearchPage: {
     HomeSearchEntry: 'homeSearchEntry',
     NewAdvancedSearch: 'newAdvancedSearchButton',

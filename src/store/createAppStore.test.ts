@@ -9,11 +9,11 @@ const page = (ids: number[], extra: Record<string, unknown> = {}) => ({
 });
 
 describe('createAppStore', () => {
-  it('holds the eight slices with their initial records', () => {
+  it('holds the nine slices with their initial records', () => {
     const state = createAppStore({ services: {} }).getState();
 
     expect(Object.keys(state).sort()).toEqual(
-      ['app', 'calendar', 'company', 'feeds', 'filters', 'people', 'quickSearch', 'user'].sort(),
+      ['app', 'calendar', 'company', 'exportReducer', 'feeds', 'filters', 'people', 'quickSearch', 'user'].sort(),
     );
     expect(state.app).toMatchObject({ popOverType: null, url: '', visibility: false });
     expect(state.app.isLandscape).toBeUndefined();
@@ -34,6 +34,7 @@ describe('createAppStore', () => {
     });
     expect(state.calendar.attendees.map.size).toBe(0);
     expect(state.feeds.intentStartOfTheWeek).toBe(0);
+    expect(state.exportReducer).toEqual({ example: '' });
     expect(state.user).toMatchObject({ isLiteUser: true, quorRoles: {}, packages: [] });
   });
 

@@ -4,6 +4,7 @@ import { persistReducer } from 'redux-persist';
 import { AppReducer } from '@/store/app/reducer';
 import { CalendarReducer } from '@/store/calendar/reducer';
 import { CompanyReducer } from '@/store/company/reducer';
+import { ExportReducer } from '@/store/exportReducer/reducer';
 import { FeedsReducer } from '@/store/feeds/reducer';
 import { FiltersReducer } from '@/store/filters/reducer';
 import { PeopleReducer } from '@/store/people/reducer';
@@ -17,6 +18,7 @@ export function createRootReducer() {
     calendar: persistReducer(calendarPersistConfig, CalendarReducer),
     company: CompanyReducer,
     people: PeopleReducer,
+    exportReducer: ExportReducer,
     user: UserReducer,
     quickSearch: QuickSearchReducer,
     filters: FiltersReducer,

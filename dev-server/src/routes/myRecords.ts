@@ -3,8 +3,8 @@ import type { FastifyPluginAsync } from 'fastify';
 import { industriesOf, revenueText } from '../graphql/companySearch';
 import type { Identity } from '../identity/identity';
 import { requireSession } from '../identity/requireSession';
+import type { OwnRecordsStore } from '../sampleData/ownRecordsStore';
 import { recordIndexOf } from '../sampleData/recordIndex';
-import { myRecordsCompaniesOf, myRecordsPeopleOf } from '../sampleData/ownRecords';
 import type { SampleCompany, SamplePerson, SampleRecords } from '../sampleData/records';
 
 export { isOwnedBy, myRecordsCompaniesOf, myRecordsPeopleOf } from '../sampleData/ownRecords';
@@ -13,6 +13,8 @@ export type MyRecordsRoutesOptions = {
   identity: Identity;
   /** The sample world, shared with the other record APIs. */
   records: SampleRecords;
+  /** Each account's own people and companies, shared with the APIs that add to them. */
+  ownRecords: OwnRecordsStore;
   /** Path of `MAIN_URL_API` on this server, without a trailing slash ("" at the root). */
   mainApiPath: string;
 };
@@ -101,21 +103,12 @@ const BAD_BODY = { message: 'The body needs a whole page from 1, an rpp from 1 t
 
 /** The signed-in user's own people and companies, searched by name. */
 export const myRecordsRoutes: FastifyPluginAsync<MyRecordsRoutesOptions> = async (app, options) => {
-  const { identity, records, mainApiPath } = options;
+  const { identity, records, ownRecords, mainApiPath } = options;
   const { companyById } = recordIndexOf(records);
-  // Each account's share is picked once: the filters would otherwise walk the whole world per page.
-  const ownPeople = new Map<string, SamplePerson[]>();
-  const ownCompanies = new Map<string, SampleCompany[]>();
-  const cached = <T>(cache: Map<string, T[]>, accountId: string, make: () => T[]) => {
-    const known = cache.get(accountId);
-    if (known !== undefined) return known;
-    const made = make();
-    cache.set(accountId, made);
-    return made;
-  };
 
   const peopleOf = (accountId: string, name: string) =>
-    cached(ownPeople, accountId, () => myRecordsPeopleOf(records, accountId))
+    ownRecords
+      .peopleOf(accountId)
       .filter((person) => person.name.toLowerCase().includes(name))
       .flatMap((person) => {
         const company = companyById.get(person.companyId);
@@ -149,9 +142,9 @@ export const myRecordsRoutes: FastifyPluginAsync<MyRecordsRoutesOptions> = async
     requireSession(identity, async (request, reply, { account }) => {
       const asked = pageRequestOf(request.body, 'companyName');
       if (asked === undefined) return reply.code(400).send(BAD_BODY);
-      const found = cached(ownCompanies, account.accountId, () =>
-        myRecordsCompaniesOf(records, account.accountId),
-      ).filter((company) => company.name.toLowerCase().includes(asked.name));
+      const found = ownRecords
+        .companiesOf(account.accountId)
+        .filter((company) => company.name.toLowerCase().includes(asked.name));
       return { data: pageOf(found, asked).map(myRecordsCompanyRow), total: found.length };
     }),
   );

@@ -7,7 +7,7 @@ import { showcasePersonRecord } from '../sampleData/profileShowcase';
 import type { SampleCompany, SamplePerson, SampleRecords } from '../sampleData/records';
 import { personContactRoutes } from './personContactData';
 import type { VCardMailbox } from './vCardMailbox';
-import { createPersonLedger } from './personLedger';
+import { createPersonLedger, type PersonLedger } from './personLedger';
 
 export type PersonProfileRoutesOptions = {
   identity: Identity;
@@ -18,6 +18,8 @@ export type PersonProfileRoutesOptions = {
   /** Path of `QV_API_GETAWAY_URL` on this server, without a trailing slash. */
   gatewayApiPath: string;
   mailbox?: VCardMailbox;
+  /** The accounts' credit ledger, shared with the other APIs that charge credits. */
+  ledger?: PersonLedger;
 };
 
 export const PERSON_PROFILE_PATH = '/velun/tqm/person/:personId';
@@ -152,7 +154,7 @@ function personIdsOf(body: unknown): number[] | undefined {
 /** One person by id: the main API's record for a full user, the lite look-up's row for a lite one. */
 export const personProfileRoutes: FastifyPluginAsync<PersonProfileRoutesOptions> = async (app, options) => {
   const { identity, records, mainApiPath, gatewayApiPath } = options;
-  const ledger = createPersonLedger();
+  const ledger = options.ledger ?? createPersonLedger();
   const people = new Map(records.people.map((person) => [String(person.id), person]));
   const companies = new Map(records.companies.map((company) => [company.id, company]));
 

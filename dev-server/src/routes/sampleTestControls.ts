@@ -5,11 +5,12 @@ import type { Identity } from '../identity/identity';
 import { IDENTITY_SESSIONS_PATH } from './identityTestControls';
 import { recordIndexOf, suppressedCompanyIdOf } from '../sampleData/recordIndex';
 import type { SampleCompany, SamplePerson, SampleRecords } from '../sampleData/records';
-import { myRecordsCompaniesOf, myRecordsPeopleOf } from './myRecords';
+import type { OwnRecordsStore } from '../sampleData/ownRecordsStore';
 
 export type SampleTestControlRoutesOptions = {
   identity: Identity;
   records: SampleRecords;
+  ownRecords: OwnRecordsStore;
   pageLimits: PageLimits;
 };
 
@@ -38,7 +39,7 @@ function uniquelyNamed<T extends { name: string }>(items: T[]): T[] {
 /** Only with DEV_SERVER_TEST_MODE=1: what tests need to type real sample names and to reach the page limit. */
 export const sampleTestControlRoutes: FastifyPluginAsync<SampleTestControlRoutesOptions> = async (
   app,
-  { identity, records, pageLimits },
+  { identity, records, ownRecords, pageLimits },
 ) => {
   const { staffOf } = recordIndexOf(records);
   const companies = uniquelyNamed(records.companies).filter(({ isDefunct }) => !isDefunct);
@@ -60,8 +61,8 @@ export const sampleTestControlRoutes: FastifyPluginAsync<SampleTestControlRoutes
   app.get<{ Params: SessionParams }>(`${SAMPLE_NAMES_PATH}/my-records/:qvsession`, async (request, reply) => {
     const session = identity.registry.findByQvsession(request.params.qvsession);
     if (session === undefined) return reply.code(404).send({ message: 'No such session' });
-    const people = myRecordsPeopleOf(records, session.accountId);
-    const own = myRecordsCompaniesOf(records, session.accountId);
+    const people = ownRecords.peopleOf(session.accountId);
+    const own = ownRecords.companiesOf(session.accountId);
     return {
       people: people.slice(0, NAMES_LISTED).map(personEntry),
       totalPeople: people.length,

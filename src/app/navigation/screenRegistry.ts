@@ -47,4 +47,6 @@ export const BuiltScreens: Readonly<Record<string, ComponentType<RegisteredScree
     'ManageMultipleRecordsView',
   ),
   AccountInContactView: lazyScreen(() => import('@/screens/AccountInContactView'), 'AccountInContactView'),
+  // CRM export
+  ExportLoading: lazyScreen(() => import('@/screens/ExportLoading'), 'ExportLoading'),
 });

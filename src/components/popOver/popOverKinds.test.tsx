@@ -215,21 +215,31 @@ describe('first-login announcements', () => {
 });
 
 describe('bodies of the export subsystem', () => {
-  it('NO_INTEGRATION_VIEW holds its place with a note and "Ok, Got it" closes', async () => {
+  it('NO_INTEGRATION_VIEW tells the user to connect a CRM, and "Ok, Got it" closes', async () => {
     const { open, shownType } = mountPopOver();
     await open('NO_INTEGRATION_VIEW');
-    expect(screen.getByText('Not built yet: NoIntegrationView')).toBeTruthy();
+    expect(screen.getByText(Strings.CONTACT_YOUR_CRM_TO_YOUR_ACCOUNT, asWritten)).toBeTruthy();
+    expect(screen.getByText(Strings.SALESFORCE_SUPPORT_MESSAGE, asWritten)).toBeTruthy();
 
-    act(() => press(screen.getByText(Strings.OK_GOT_IT)));
+    act(() => press(screen.getByTestId(TestIds.ExportLoading.NoIntegrationOkGotIt)));
 
     expect(shownType()).toBeNull();
   });
 
-  it('EXPORT_LOADER holds its place with a note', async () => {
-    const { open } = mountPopOver();
+  it('EXPORT_LOADER shows the loader, its dots cycling every 600 ms, with no way out', async () => {
+    const { open, shownType } = mountPopOver();
 
     await open('EXPORT_LOADER');
 
-    expect(screen.getByText('Not built yet: ExportLoader')).toBeTruthy();
+    expect(screen.getByText(Strings.WE_ARE_WORKING_ON_IT)).toBeTruthy();
+    const shownDots = () => ['.', '..', '...'].find((dots) => screen.queryByText(dots) !== null) ?? '';
+    const seen: string[] = [];
+    for (let step = 0; step < 5; step += 1) {
+      seen.push(shownDots());
+      advance(600);
+    }
+    expect(seen).toEqual(['', '.', '..', '...', '']);
+    expect(screen.queryByTestId(TestIds.Popover.ButtonText)).toBeNull();
+    expect(shownType()).toBe('EXPORT_LOADER');
   });
 });

@@ -53,6 +53,9 @@ export function createActionsheetService({
   let handle: ActionsheetHandle | null = null;
   // Counts the configurations set as new sheets; a field update keeps the sheet's count.
   let opening = 0;
+  // The configuration on screen when the sheet was last closed: a close that comes before the host has
+  // opened that configuration must still win.
+  let closedRevision = -1;
 
   const binding: ActionsheetHostBinding = {
     sheet,
@@ -68,6 +71,7 @@ export function createActionsheetService({
       if (next) handle = next;
     },
     getHandle: () => handle,
+    isClosedSince: (revision) => closedRevision >= revision,
   };
 
   /**
@@ -82,6 +86,7 @@ export function createActionsheetService({
   };
 
   const closeActionsheets = (): void => {
+    closedRevision = sheet.get().revision;
     handle?.close();
   };
 
@@ -184,6 +189,7 @@ export function createActionsheetService({
     /**
      * Sets one field of the sheet on screen and ends its loading, unless the field is the loading flag itself.
      * An empty name or a value of 0, false or the empty text changes nothing, so loading never ends this way.
+     * Before any sheet was set only the loading flag acts: it opens a sheet that shows the loader.
      */
     updateCurrentOptionsField<K extends keyof ActionsheetConfig>(
       field: K,
@@ -191,7 +197,11 @@ export function createActionsheetService({
     ): void {
       if (!isHostMounted || !field || !value) return;
       const { config } = sheet.get();
-      if (isEmptyConfig(config)) return;
+      if (isEmptyConfig(config)) {
+        // A profile's Export may come before any sheet was set: its loader still has to show.
+        if (field === 'isLoading') sheet.replace({ isLoading: true });
+        return;
+      }
       const next: ActionsheetConfig = { ...config, [field]: value };
       if (field !== 'isLoading') next.isLoading = false;
       sheet.replace(next);

@@ -58,7 +58,7 @@ jest.mock('@/services/UserService', () => {
   };
 });
 jest.mock('@/services/CrmIntegrationService', () => ({
-  CrmIntegrationService: { initCrmSettingPerPlatform: jest.fn() },
+  CrmIntegrationService: { initCrmSettingPerPlatform: jest.fn(), clearSettings: jest.fn() },
 }));
 jest.mock('@/services/GraphQLService', () => ({ GraphQLService: { clearService: jest.fn() } }));
 jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
@@ -479,6 +479,7 @@ describe('AuthService sign-out', () => {
 
     expect(navigation.navigate).toHaveBeenCalledWith('Login', { onSignOut: true });
     expect(GraphQLService.clearService).toHaveBeenCalledTimes(1);
+    expect(crm.clearSettings).toHaveBeenCalledTimes(1);
     expect(await stored(StorageKeys.KEY_SESSION)).toEqual({});
     expect(await stored(StorageKeys.KEY_IS_SIGNED_IN)).toBe(false);
     // the next launch finds no session: the client's tokens were not written back with the app's values

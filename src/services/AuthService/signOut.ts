@@ -1,5 +1,6 @@
 import { identity } from '@/platform/identity';
 import type { SecureStorageItem } from '@/platform/secureStorage';
+import { CrmIntegrationService } from '@/services/CrmIntegrationService';
 import { GraphQLService } from '@/services/GraphQLService';
 import { describeError } from '@/services/HttpClient';
 import { NavigationService } from '@/services/NavigationService';
@@ -69,5 +70,7 @@ export async function signOut(): Promise<void> {
     console.log(TAG, describeError(error));
   }
   bestEffort(() => GraphQLService.clearService());
+  // The next user, lite or full, must never export under this company's CRM permissions.
+  bestEffort(() => CrmIntegrationService.clearSettings());
   bestEffort(() => NavigationService.navigate(LOGIN_ROUTE, { onSignOut: true }));
 }

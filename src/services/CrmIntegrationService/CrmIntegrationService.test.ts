@@ -117,6 +117,16 @@ describe('CrmIntegrationService', () => {
     expect(Salesforce.allowSettings).toBeUndefined();
   });
 
+  it('forgets the settings at sign-out, so the next user never exports under them', async () => {
+    get.mockResolvedValueOnce({ data: { salesforce: SETTINGS } });
+    await CrmIntegrationService.initCrmSettingPerPlatform();
+
+    CrmIntegrationService.clearSettings();
+
+    expect(Salesforce.settings).toBeUndefined();
+    expect(Salesforce.allowSettings).toBeUndefined();
+  });
+
   it('names its integrations and finds them by name only', () => {
     expect(CrmIntegrationService.getIntegrationListAsString()).toBe('salesforce');
     expect(CrmIntegrationService.list).toEqual([Salesforce]);

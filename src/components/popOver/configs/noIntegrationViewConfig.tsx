@@ -1,6 +1,7 @@
-import { NoIntegrationViewSlot } from '../NoIntegrationViewSlot';
+import { NoIntegrationView } from '@/components/export/NoIntegrationView';
+
 import type { PopOverConfigBuilder } from '../types';
 
 export const noIntegrationViewConfig: PopOverConfigBuilder = ({ actions }) => ({
-  renderBody: () => <NoIntegrationViewSlot onPress={actions.close} />,
+  renderBody: () => <NoIntegrationView onPress={actions.close} />,
 });

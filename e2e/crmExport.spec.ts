@@ -1,0 +1,444 @@
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+
+import { ActionsheetTestIds } from '@/components/actionsheet/actionsheetTestIds';
+import { TestIds } from '@/constants/TestIds';
+import { ResultsTestIds } from '@/screens/ResultsScreen/resultsTestIds';
+
+import type { FaultSpec } from '../dev-server/src/faults/faultStore';
+import { watchAnalytics } from './contactActionsSupport';
+import {
+  adminSettings,
+  chooseSalesforce,
+  crmOf,
+  CrmRoutes,
+  exportSelection,
+  expectToast,
+  openMyRecords,
+  pressSheetEntry,
+  selectPeople,
+  watchCrmRequests,
+  type CrmSamples,
+  type MyRecordsRow,
+} from './crmExportSupport';
+import { clearFaults, injectFaults, scopeFaults } from './faultMatrix';
+import {
+  closeFirstLoginAnnouncement,
+  signInFromFirstLaunch,
+  signInOnLoginScreen,
+  watchSessionId,
+} from './session';
+import { readState } from './testHooks';
+
+const R = TestIds.ExportReview;
+const LOADER_TEXT = 'We are working on it';
+
+type RateCounters = { login: number; exports: number; daysFromFirstLogin: number } | null;
+const rateCounters = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        globalThis as unknown as { __quorvaneTestHooks: { readRateUsCounters(): Promise<unknown> } }
+      ).__quorvaneTestHooks.readRateUsCounters() as Promise<RateCounters>,
+  );
+const popOverType = async (page: Page) => (await readState(page)).app.popOverType;
+
+const exportEvents = (events: ReturnType<typeof watchAnalytics>) =>
+  events()
+    .filter((event) => event.event_type === 'Export')
+    .map(
+      (event) =>
+        event.event_properties as { type: string; outcome: { type: string; detailsmessage: string } },
+    );
+
+/** Faults this test's browser alone meets, as the fault matrix scopes them. */
+async function scopedFaults(
+  context: BrowserContext,
+  request: APIRequestContext,
+  baseURL: string | undefined,
+) {
+  if (!baseURL) throw new Error('the tests need the baseURL of the Playwright config');
+  const scope = await scopeFaults(context, baseURL);
+  return {
+    add: (faults: Omit<FaultSpec, 'scope'>[]) => injectFaults(request, scope, faults),
+    clear: () => clearFaults(request, scope),
+  };
+}
+const settingsAnswer = (change: Parameters<typeof adminSettings>[0]) => ({
+  method: CrmRoutes.settings.method,
+  path: CrmRoutes.settings.path,
+  status: 200,
+  body: adminSettings(change),
+});
+
+/** My Records rows of people the CRM does not know, each at a company it does not know either. */
+function strangers(samples: CrmSamples, count: number): MyRecordsRow[] {
+  const rows: MyRecordsRow[] = [];
+  const companies = new Set<number>();
+  for (const row of samples.myRecordsPeople) {
+    if (row.matches.length > 0 || row.accountMatches.length > 0 || companies.has(row.companyId)) continue;
+    rows.push(row);
+    companies.add(row.companyId);
+    if (rows.length === count) return rows;
+  }
+  throw new Error(`The first My Records rows hold fewer than ${count} people the CRM does not know`);
+}
+
+test.describe('CRM export', () => {
+  // The tests change the one CRM of the full account's company.
+  test.describe.configure({ mode: 'serial' });
+  let samples: CrmSamples;
+
+  test.beforeEach(async ({ request }) => {
+    const crm = crmOf(request);
+    await crm.reset();
+    samples = await crm.samples();
+  });
+
+  test('a person without a CRM match is exported as a lead at once, and the list says so', async ({
+    page,
+    context,
+    request,
+    baseURL,
+  }) => {
+    const crm = crmOf(request);
+    const [row] = strangers(samples, 1);
+    const events = watchAnalytics(page);
+    const faults = await scopedFaults(context, request, baseURL);
+    // late enough for the loading screen to be seen
+    await faults.add([{ ...CrmRoutes.lookUp, delayMs: 1_500 }]);
+    await signInFromFirstLaunch(page, 'full');
+    const countersBefore = await rateCounters(page);
+    await openMyRecords(page, 'contacts');
+
+    await page.getByTestId(ResultsTestIds.personDots(row.index)).click();
+    await pressSheetEntry(page, 'Export');
+    await chooseSalesforce(page, 'lead');
+
+    await expect(page.getByText(LOADER_TEXT)).toBeVisible();
+    await expectToast(page, '1 lead was created in Salesforce');
+    await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
+    expect(await crm.recordsOf(row.id)).toEqual([
+      expect.objectContaining({ entityType: 'lead', name: row.name }),
+    ]);
+    await expect.poll(() => exportEvents(events).map((event) => event.outcome.type)).toEqual(['Success']);
+    await expect.poll(() => rateCounters(page)).not.toEqual(countersBefore);
+  });
+
+  test('a lead with one match: the duplicate review updates it under the pop-over loader, or drops it', async ({
+    page,
+    context,
+    request,
+    baseURL,
+  }) => {
+    const crm = crmOf(request);
+    const [row] = strangers(samples, 1);
+    const [existing] = await crm.plant({ personId: row.id, entityTypes: ['lead'] });
+    const faults = await scopedFaults(context, request, baseURL);
+    await faults.add([{ ...CrmRoutes.exportToCrm, delayMs: 1_500 }]);
+    await signInFromFirstLaunch(page, 'full');
+    await openMyRecords(page, 'contacts');
+    const startExport = async () => {
+      await page.getByTestId(ResultsTestIds.personDots(row.index)).click();
+      await pressSheetEntry(page, 'Export');
+      await chooseSalesforce(page, 'lead');
+      await expect(page.getByTestId(R.DuplicateScreen)).toBeVisible();
+    };
+
+    await startExport();
+    await expect(page.getByText('Export to Salesforce as lead')).toBeVisible();
+    await expect(page.getByText('1 Duplicate was found')).toBeVisible();
+    await page.getByTestId(R.DuplicateViewButton).click();
+    await expect(page.getByTestId(R.ManagementScreen)).toBeVisible();
+    await page.getByText('Do not export', { exact: true }).click();
+    await page.getByTestId(R.NavigationBack).click();
+    await expect(page.getByText('0 Duplicate was found')).toBeVisible();
+    await expect(page.getByTestId(R.PrimaryButton)).toHaveCount(0);
+    await page.getByTestId(R.CancelButton).click();
+    await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
+
+    await startExport();
+    await page.getByTestId(R.PrimaryButton).click();
+    await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
+    await expect.poll(() => popOverType(page)).toBe('EXPORT_LOADER');
+    await expectToast(page, '1 record was updated in Salesforce');
+    await expect.poll(() => popOverType(page)).toBeNull();
+    // exported once, the lead now carries the person's id
+    expect(await crm.recordsOf(row.id)).toEqual([
+      expect.objectContaining({ id: existing.id, entityType: 'lead' }),
+    ]);
+  });
+
+  test('leads with several matches: the pager wants a pick for each, and the picked leads are updated', async ({
+    page,
+    request,
+  }) => {
+    const crm = crmOf(request);
+    const rows = strangers(samples, 2);
+    for (const row of rows) await crm.plant({ personId: row.id, entityTypes: ['lead', 'lead'] });
+    await signInFromFirstLaunch(page, 'full');
+    await openMyRecords(page, 'contacts');
+
+    await selectPeople(
+      page,
+      rows.map((row) => row.index),
+    );
+    await exportSelection(page);
+    await chooseSalesforce(page, 'lead');
+    await expect(page.getByTestId(R.PrimaryButton)).toHaveText('Next');
+    await page.getByTestId(R.PrimaryButton).click();
+
+    await expect(page.getByTestId(R.MultipleCounter)).toHaveText('Lead 1 out of 2');
+    await page.getByTestId(R.MultipleNext).first().click();
+    await expect(page.getByTestId(R.MultipleCounter)).toHaveText('Lead 1 out of 2');
+    await page.getByTestId(`${R.MatchRadio}1`).first().click();
+    await expect(page.getByTestId(R.MultipleCounter)).toHaveText('Lead 2 out of 2');
+    await page.getByTestId(`${R.MatchRadio}0`).last().click();
+    await expect(page.getByTestId(R.DuplicateScreen)).toBeVisible();
+    await expect(page.getByTestId(R.PrimaryButton)).toHaveText('Export');
+    await page.getByTestId(R.PrimaryButton).click();
+
+    await expectToast(page, '2 records were updated in Salesforce');
+    const changed = await crm.changed();
+    expect(
+      changed
+        .filter((record) => record.quorPersonId !== null)
+        .map((record) => record.quorPersonId)
+        .sort(),
+    ).toEqual(rows.map((row) => row.id).sort());
+  });
+
+  test('contacts: each gets its account picked, searched or made before the contacts are exported', async ({
+    page,
+    request,
+  }) => {
+    const crm = crmOf(request);
+    const [several, one, none] = strangers(samples, 3);
+    const severalAccounts = await crm.plant({
+      companyId: several.companyId,
+      entityTypes: ['account', 'account'],
+    });
+    const [oneAccount] = await crm.plant({ companyId: one.companyId, entityTypes: ['account'] });
+    const searchedAccount = samples.companies.one[0];
+    await signInFromFirstLaunch(page, 'full');
+    await openMyRecords(page, 'contacts');
+
+    await selectPeople(page, [several.index, one.index, none.index]);
+    await exportSelection(page);
+    await chooseSalesforce(page, 'contact');
+
+    await expect(page.getByTestId(R.AccountScreen)).toBeVisible();
+    await expect(page.getByTestId(R.AccountCount)).toHaveText('3 contacts are ready to export.');
+    await page.getByTestId(R.NextButton).click();
+    await expect(page.getByTestId(R.AccountScreen)).toBeVisible();
+    await page.getByTestId(R.SelectAccount).first().click();
+    await expect(page.getByTestId(ActionsheetTestIds.titleText)).toHaveText('Actions');
+    await pressSheetEntry(page, 'Select an account');
+    await page.getByTestId(`${R.MatchRadio}0`).first().click();
+
+    // The contact without an account gets one found by a search.
+    await page.getByTestId(`${R.ReviewCard}new-0`).getByTestId(R.RemoveItemButton).click();
+    await pressSheetEntry(page, 'Search In Salesforce');
+    await page.getByTestId(R.SearchInput).fill(searchedAccount.name);
+    await page.getByTestId(R.SearchButton).click();
+    await page
+      .locator(`[data-testid^="${R.SearchResult}"]`)
+      .filter({ hasText: searchedAccount.matches[0].id })
+      .click();
+    await page.getByTestId(R.SearchButton).click();
+
+    await page.getByTestId(R.NextButton).click();
+    await expectToast(page, '3 contacts were created in Salesforce');
+    const accountOf = async (personId: number) =>
+      (await crm.recordsOf(personId)).find((record) => record.entityType === 'contact')?.accountId;
+    expect(await accountOf(several.id)).toBe(severalAccounts[0].id);
+    expect(await accountOf(one.id)).toBe(oneAccount.id);
+    expect(await accountOf(none.id)).toBe(searchedAccount.matches[0].id);
+  });
+
+  test('an export over the limits or the admin settings stops before the CRM, or exports only the new leads', async ({
+    page,
+    context,
+    request,
+    baseURL,
+  }) => {
+    const crm = crmOf(request);
+    const crmRequests = watchCrmRequests(page);
+    const faults = await scopedFaults(context, request, baseURL);
+    await faults.add([
+      settingsAnswer({
+        exportLimit: { account: 50, lead: 2, contact: 25 },
+        duplicateSettings: {
+          lead: { isUpdateDuplicateAllowed: false, isCreateDuplicateAllowed: false },
+        },
+      }),
+    ]);
+    const [fresh, known, third] = strangers(samples, 3);
+    await crm.plant({ personId: known.id, entityTypes: ['lead'] });
+    await signInFromFirstLaunch(page, 'full');
+    await openMyRecords(page, 'contacts');
+
+    await selectPeople(
+      page,
+      Array.from({ length: 26 }, (_, index) => index),
+    );
+    await exportSelection(page);
+    await expectToast(page, 'You can only export up to 25 records at a time');
+    expect(crmRequests()).toEqual([]);
+    await page.getByTestId('headerSelectionBack').click();
+
+    await selectPeople(page, [fresh.index, known.index, third.index]);
+    await exportSelection(page);
+    await chooseSalesforce(page, 'lead');
+    await expectToast(page, 'You can only export up to 2 leads at a time to Salesforce');
+    expect(crmRequests().filter((sent) => sent.includes('findCrmEntities'))).toEqual([]);
+    await page.getByTestId('headerSelectionBack').click();
+
+    await selectPeople(page, [fresh.index, known.index]);
+    await exportSelection(page);
+    await chooseSalesforce(page, 'lead');
+    await expectToast(
+      page,
+      '1 lead was successfully exported to Salesforce, and added to My Records. 1 duplicate were detected',
+    );
+    expect(await crm.recordsOf(fresh.id)).toHaveLength(1);
+    expect((await crm.recordsOf(known.id)).map((record) => record.quorPersonId)).toEqual([null]);
+  });
+
+  test('a company exported from its profile’s Export button: the loader sheet, then the toast', async ({
+    page,
+    context,
+    request,
+    baseURL,
+  }) => {
+    const crm = crmOf(request);
+    const company = samples.companies.none[0];
+    const faults = await scopedFaults(context, request, baseURL);
+    await faults.add([{ ...CrmRoutes.connected, delayMs: 1_500 }]);
+    await signInFromFirstLaunch(page, 'full');
+    await page.goto(`/apps/profile/company/${company.id}`);
+    await expect(page.getByTestId(`${TestIds.Profile.TopBarButton}0`)).toHaveText('Export');
+
+    await page.getByTestId(`${TestIds.Profile.TopBarButton}0`).click();
+    await expect(page.getByTestId(ActionsheetTestIds.loader)).toBeVisible();
+    await chooseSalesforce(page);
+
+    await expectToast(page, '1 account was created in Salesforce');
+    await expect(page.getByTestId(TestIds.Profile.Screen)).toBeVisible();
+    expect(await crm.recordsOf(company.id)).toEqual([expect.objectContaining({ entityType: 'account' })]);
+  });
+
+  test('an entity the admin does not allow is greyed, and a company without a connected CRM is told how', async ({
+    page,
+    context,
+    request,
+    baseURL,
+  }) => {
+    const [row] = strangers(samples, 1);
+    const faults = await scopedFaults(context, request, baseURL);
+    await faults.add([settingsAnswer({ allowedExportEntityTypes: ['lead'] })]);
+    await signInFromFirstLaunch(page, 'full');
+    await openMyRecords(page, 'contacts');
+
+    await page.getByTestId(ResultsTestIds.personDots(row.index)).click();
+    await pressSheetEntry(page, 'Export');
+    await expect(page.getByTestId(ActionsheetTestIds.titleText)).toHaveText('Export');
+    await pressSheetEntry(page, 'Salesforce');
+    const asContact = page.getByTestId(ActionsheetTestIds.subOption(0, 1));
+    await expect(asContact).toHaveText('As contact');
+    expect(
+      await asContact.getByText('As contact').evaluate((text) => Number(getComputedStyle(text).opacity)),
+    ).toBeLessThan(1);
+    await asContact.click();
+    await expectToast(page, 'To enable this option, contact your system admin');
+    await expect(page.getByTestId(ActionsheetTestIds.container)).toBeHidden();
+
+    await faults.add([{ ...CrmRoutes.connected, status: 200, body: {} }]);
+    await page.getByTestId(ResultsTestIds.personDots(row.index)).click();
+    await pressSheetEntry(page, 'Export');
+    await expect(page.getByText('Connect Your CRM To')).toBeVisible();
+    await expect(page.getByText('Your Quorvane Account')).toBeVisible();
+    await page.getByText('Ok, Got it', { exact: true }).click();
+    await expect.poll(() => popOverType(page)).toBeNull();
+  });
+
+  test('an expired connection, a refused record and a dropped export end in a true message and change nothing', async ({
+    page,
+    context,
+    request,
+    baseURL,
+  }) => {
+    const crm = crmOf(request);
+    const sessionId = watchSessionId(page);
+    const events = watchAnalytics(page);
+    const [expiredFor, refused, dropped] = strangers(samples, 3);
+    await crm.refuse([{ quorRecordId: refused.id, message: 'Email: invalid email address' }]);
+    await signInFromFirstLaunch(page, 'full');
+    const countersBefore = await rateCounters(page);
+    await openMyRecords(page, 'contacts');
+    const exportAsLead = async (row: MyRecordsRow) => {
+      await page.getByTestId(ResultsTestIds.personDots(row.index)).click();
+      await pressSheetEntry(page, 'Export');
+      await chooseSalesforce(page, 'lead');
+    };
+
+    await crm.expire('afterNextLookUp', sessionId());
+    await exportAsLead(expiredFor);
+    await expectToast(
+      page,
+      'Your Salesforce session has expired. Reconnect Salesforce in the web application.',
+    );
+    await crm.expire('no', sessionId());
+
+    await exportAsLead(refused);
+    await expectToast(page, '1 failed detected');
+
+    const faults = await scopedFaults(context, request, baseURL);
+    await faults.add([{ ...CrmRoutes.exportToCrm, delayMs: 3_000, drop: true }]);
+    await exportAsLead(dropped);
+    await expect(page.getByText(LOADER_TEXT)).toBeVisible();
+    await expectToast(page, 'Could not export leads. Please try again');
+    await expect(page.getByText(LOADER_TEXT)).toBeHidden();
+
+    await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
+    await expect
+      .poll(() => exportEvents(events).map((event) => event.outcome.type))
+      .toEqual(['Error', 'Error', 'Error']);
+    expect(await crm.changed()).toEqual([]);
+    expect(await rateCounters(page)).toEqual(countersBefore);
+  });
+
+  test('permissions follow the user: lite never reaches the CRM, and a failed settings load is not replaced by the last user’s', async ({
+    page,
+    context,
+    request,
+    baseURL,
+  }) => {
+    const crmRequests = watchCrmRequests(page);
+    const [row] = strangers(samples, 1);
+    await signInFromFirstLaunch(page, 'full');
+    const signOut = async () => {
+      await page.getByTestId(TestIds.TabNavigator.Menu).click();
+      await page.getByTestId(TestIds.Drawer.Logout).click();
+      await expect(page.getByTestId('loginScreen')).toBeVisible();
+    };
+
+    await signOut();
+    const beforeLite = crmRequests().length;
+    await signInOnLoginScreen(page, 'lite');
+    await closeFirstLoginAnnouncement(page, 'lite');
+    await openMyRecords(page, 'contacts');
+    expect(crmRequests().slice(beforeLite)).toEqual([]);
+
+    await signOut();
+    const faults = await scopedFaults(context, request, baseURL);
+    await faults.add([{ ...CrmRoutes.settings, status: 500, body: { message: 'Internal error' } }]);
+    await signInOnLoginScreen(page, 'full');
+    await closeFirstLoginAnnouncement(page, 'full');
+    await openMyRecords(page, 'contacts');
+    await page.getByTestId(ResultsTestIds.personDots(row.index)).click();
+    await pressSheetEntry(page, 'Export');
+
+    await expectToast(page, 'Unexpected error occurred, please try again.');
+    await expect(page.getByTestId(ActionsheetTestIds.container)).toBeHidden();
+  });
+});

@@ -1,0 +1,1 @@
+export { ExportLoading } from './ExportLoading';
