@@ -1,11 +1,18 @@
-import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import {
+  expect as baseExpect,
+  test,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 
 import { ActionsheetTestIds } from '@/components/actionsheet/actionsheetTestIds';
 import { TestIds } from '@/constants/TestIds';
 import { ResultsTestIds } from '@/screens/ResultsScreen/resultsTestIds';
 
 import type { FaultSpec } from '../dev-server/src/faults/faultStore';
-import { watchAnalytics } from './contactActionsSupport';
+import { myRecordsPeopleOf } from '../dev-server/src/sampleData/ownRecords';
+import { sample, watchAnalytics } from './contactActionsSupport';
 import {
   adminSettings,
   chooseSalesforce,
@@ -14,7 +21,9 @@ import {
   exportSelection,
   expectToast,
   openMyRecords,
+  openPeopleResults,
   pressSheetEntry,
+  resultRows,
   selectPeople,
   watchCrmRequests,
   type CrmSamples,
@@ -29,7 +38,11 @@ import {
 } from './session';
 import { readState } from './testHooks';
 
+// Each flow screen loads its code when first shown, which can take seconds on a busy machine.
+const expect = baseExpect.configure({ timeout: 15_000 });
 const R = TestIds.ExportReview;
+const FULL_ACCOUNT_ID = '00uqv1full0sample001';
+const MY_RECORDS_ROWS_KEPT = 12;
 const LOADER_TEXT = 'We are working on it';
 
 type RateCounters = { login: number; exports: number; daysFromFirstLogin: number } | null;
@@ -70,22 +83,28 @@ const settingsAnswer = (change: Parameters<typeof adminSettings>[0]) => ({
   body: adminSettings(change),
 });
 
-/** My Records rows of people the CRM does not know, each at a company it does not know either. */
-function strangers(samples: CrmSamples, count: number): MyRecordsRow[] {
-  const rows: MyRecordsRow[] = [];
+// An export adds its people to My Records; people listed after these rows leave the rows other
+// specs count on where they are.
+const ownPeople = myRecordsPeopleOf(sample, FULL_ACCOUNT_ID);
+const lastKeptName = ownPeople[MY_RECORDS_ROWS_KEPT]?.name ?? '';
+
+/** Rows of people the CRM does not know, each at a company it does not know either. */
+function strangers(rows: readonly MyRecordsRow[], count: number, isOwnList = true): MyRecordsRow[] {
+  const picked: MyRecordsRow[] = [];
   const companies = new Set<number>();
-  for (const row of samples.myRecordsPeople) {
+  for (const row of rows) {
     if (row.matches.length > 0 || row.accountMatches.length > 0 || companies.has(row.companyId)) continue;
-    rows.push(row);
+    if (!isOwnList && row.name.localeCompare(lastKeptName) <= 0) continue;
+    picked.push(row);
     companies.add(row.companyId);
-    if (rows.length === count) return rows;
+    if (picked.length === count) return picked;
   }
-  throw new Error(`The first My Records rows hold fewer than ${count} people the CRM does not know`);
+  throw new Error(`The rows hold fewer than ${count} people the CRM does not know`);
 }
 
 test.describe('CRM export', () => {
   // The tests change the one CRM of the full account's company.
-  test.describe.configure({ mode: 'serial' });
+  test.describe.configure({ mode: 'serial', timeout: 90_000 });
   let samples: CrmSamples;
 
   test.beforeEach(async ({ request }) => {
@@ -101,11 +120,11 @@ test.describe('CRM export', () => {
     baseURL,
   }) => {
     const crm = crmOf(request);
-    const [row] = strangers(samples, 1);
+    const [row] = strangers(samples.myRecordsPeople, 1);
     const events = watchAnalytics(page);
     const faults = await scopedFaults(context, request, baseURL);
-    // late enough for the loading screen to be seen
-    await faults.add([{ ...CrmRoutes.lookUp, delayMs: 1_500 }]);
+    // late enough for the loading screen to be seen once its code has loaded
+    await faults.add([{ ...CrmRoutes.lookUp, delayMs: 4_000 }]);
     await signInFromFirstLaunch(page, 'full');
     const countersBefore = await rateCounters(page);
     await openMyRecords(page, 'contacts');
@@ -114,7 +133,7 @@ test.describe('CRM export', () => {
     await pressSheetEntry(page, 'Export');
     await chooseSalesforce(page, 'lead');
 
-    await expect(page.getByText(LOADER_TEXT)).toBeVisible();
+    await expect(page.getByText(LOADER_TEXT)).toBeVisible({ timeout: 10_000 });
     await expectToast(page, '1 lead was created in Salesforce');
     await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
     expect(await crm.recordsOf(row.id)).toEqual([
@@ -131,7 +150,7 @@ test.describe('CRM export', () => {
     baseURL,
   }) => {
     const crm = crmOf(request);
-    const [row] = strangers(samples, 1);
+    const [row] = strangers(samples.myRecordsPeople, 1);
     const [existing] = await crm.plant({ personId: row.id, entityTypes: ['lead'] });
     const faults = await scopedFaults(context, request, baseURL);
     await faults.add([{ ...CrmRoutes.exportToCrm, delayMs: 1_500 }]);
@@ -149,8 +168,8 @@ test.describe('CRM export', () => {
     await expect(page.getByText('1 Duplicate was found')).toBeVisible();
     await page.getByTestId(R.DuplicateViewButton).click();
     await expect(page.getByTestId(R.ManagementScreen)).toBeVisible();
-    await page.getByText('Do not export', { exact: true }).click();
-    await page.getByTestId(R.NavigationBack).click();
+    await page.getByTestId(R.ManagementScreen).getByText('Do not export', { exact: true }).click();
+    await page.getByTestId(R.ManagementScreen).getByTestId(R.NavigationBack).click();
     await expect(page.getByText('0 Duplicate was found')).toBeVisible();
     await expect(page.getByTestId(R.PrimaryButton)).toHaveCount(0);
     await page.getByTestId(R.CancelButton).click();
@@ -173,10 +192,10 @@ test.describe('CRM export', () => {
     request,
   }) => {
     const crm = crmOf(request);
-    const rows = strangers(samples, 2);
-    for (const row of rows) await crm.plant({ personId: row.id, entityTypes: ['lead', 'lead'] });
     await signInFromFirstLaunch(page, 'full');
-    await openMyRecords(page, 'contacts');
+    await openPeopleResults(page);
+    const rows = strangers(await resultRows(page, request), 2, false);
+    for (const row of rows) await crm.plant({ personId: row.id, entityTypes: ['lead', 'lead'] });
 
     await selectPeople(
       page,
@@ -212,15 +231,15 @@ test.describe('CRM export', () => {
     request,
   }) => {
     const crm = crmOf(request);
-    const [several, one, none] = strangers(samples, 3);
+    await signInFromFirstLaunch(page, 'full');
+    await openPeopleResults(page);
+    const [several, one, none] = strangers(await resultRows(page, request), 3, false);
     const severalAccounts = await crm.plant({
       companyId: several.companyId,
       entityTypes: ['account', 'account'],
     });
     const [oneAccount] = await crm.plant({ companyId: one.companyId, entityTypes: ['account'] });
     const searchedAccount = samples.companies.one[0];
-    await signInFromFirstLaunch(page, 'full');
-    await openMyRecords(page, 'contacts');
 
     await selectPeople(page, [several.index, one.index, none.index]);
     await exportSelection(page);
@@ -272,10 +291,10 @@ test.describe('CRM export', () => {
         },
       }),
     ]);
-    const [fresh, known, third] = strangers(samples, 3);
-    await crm.plant({ personId: known.id, entityTypes: ['lead'] });
     await signInFromFirstLaunch(page, 'full');
-    await openMyRecords(page, 'contacts');
+    await openPeopleResults(page);
+    const [fresh, known, third] = strangers(await resultRows(page, request), 3, false);
+    await crm.plant({ personId: known.id, entityTypes: ['lead'] });
 
     await selectPeople(
       page,
@@ -311,7 +330,9 @@ test.describe('CRM export', () => {
     baseURL,
   }) => {
     const crm = crmOf(request);
-    const company = samples.companies.none[0];
+    // One of the account's own companies, so the export adds nothing to its My Records.
+    const company = samples.myRecordsCompanies.find((entry) => entry.matches.length === 0);
+    if (company === undefined) throw new Error('The first My Records companies all stand in the CRM');
     const faults = await scopedFaults(context, request, baseURL);
     await faults.add([{ ...CrmRoutes.connected, delayMs: 1_500 }]);
     await signInFromFirstLaunch(page, 'full');
@@ -333,7 +354,7 @@ test.describe('CRM export', () => {
     request,
     baseURL,
   }) => {
-    const [row] = strangers(samples, 1);
+    const [row] = strangers(samples.myRecordsPeople, 1);
     const faults = await scopedFaults(context, request, baseURL);
     await faults.add([settingsAnswer({ allowedExportEntityTypes: ['lead'] })]);
     await signInFromFirstLaunch(page, 'full');
@@ -370,7 +391,7 @@ test.describe('CRM export', () => {
     const crm = crmOf(request);
     const sessionId = watchSessionId(page);
     const events = watchAnalytics(page);
-    const [expiredFor, refused, dropped] = strangers(samples, 3);
+    const [expiredFor, refused, dropped] = strangers(samples.myRecordsPeople, 3);
     await crm.refuse([{ quorRecordId: refused.id, message: 'Email: invalid email address' }]);
     await signInFromFirstLaunch(page, 'full');
     const countersBefore = await rateCounters(page);
@@ -414,7 +435,7 @@ test.describe('CRM export', () => {
     baseURL,
   }) => {
     const crmRequests = watchCrmRequests(page);
-    const [row] = strangers(samples, 1);
+    const [row] = strangers(samples.myRecordsPeople, 1);
     await signInFromFirstLaunch(page, 'full');
     const signOut = async () => {
       await page.getByTestId(TestIds.TabNavigator.Menu).click();

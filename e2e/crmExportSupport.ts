@@ -9,6 +9,7 @@ import { loadSettings } from '../config/settings.js';
 import { CRM_EXPORTS_BASE, CRM_TEST_PATH, CrmPaths } from '../dev-server/src/routes/crm/crmPaths';
 import type { CrmSettings } from '../dev-server/src/identity/sampleAccounts';
 import type { FaultRoute } from './faultMatrix';
+import { dispatch, readState } from './testHooks';
 
 const { settings } = loadSettings(process.env);
 const MAIN_API = new URL(settings.MAIN_URL_API).pathname.replace(/\/+$/, '');
@@ -129,14 +130,45 @@ export async function openMyRecords(page: Page, tab: 'companies' | 'contacts'): 
   await page.getByTestId('tabBar-MyRecordsStack').click();
   await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
   if (tab === 'contacts') await page.getByTestId('customTabsTab1').click();
-  await expect(
-    page
-      .getByTestId(tab === 'contacts' ? ResultsTestIds.personCard(0) : ResultsTestIds.companyCard(0))
-      .first(),
-  ).toBeVisible();
+  const firstCard = page
+    .getByTestId(tab === 'contacts' ? ResultsTestIds.personCard(0) : ResultsTestIds.companyCard(0))
+    .first();
+  await expect(firstCard).toBeVisible();
+  // The pager may still show the other tab; bringing the card into view scrolls it over.
+  await firstCard.scrollIntoViewIfNeeded();
 }
 
-/** Selects the My Records people of these rows: a long press on the first, a tap on each further one. */
+type HooksWindow = { __quorvaneTestHooks: { navigate(routeName: string, params?: object): void } };
+
+/** The people search's results, as a search with no filter but the kind shows them. */
+export async function openPeopleResults(page: Page): Promise<void> {
+  await dispatch(page, { type: 'setSelectedFilters', payload: { entity: 'contacts' } });
+  await page.evaluate(() =>
+    (window as unknown as HooksWindow).__quorvaneTestHooks.navigate('Results', { isFromFilters: true }),
+  );
+  await expect(page.getByTestId(ResultsTestIds.resultsScreen)).toBeVisible();
+  await expect(page.getByTestId(ResultsTestIds.personCard(0)).first()).toBeVisible();
+}
+
+/** The first rows of the people list on screen, with what the CRM holds of each. */
+export async function resultRows(
+  page: Page,
+  request: APIRequestContext,
+  count = 20,
+): Promise<MyRecordsRow[]> {
+  const state = (await readState(page)) as unknown as { people: { results: { id: number | string }[] } };
+  const ids = state.people.results.slice(0, count).map((row) => Number(row.id));
+  const answer = await request.get(`${CRM_TEST_PATH}/full/matches?personIds=${ids.join(',')}`);
+  expect(answer.ok(), await answer.text()).toBe(true);
+  const { people } = (await answer.json()) as { people: Omit<MyRecordsRow, 'index'>[] };
+  const byId = new Map(people.map((person) => [person.id, person]));
+  return ids.flatMap((id, index) => {
+    const person = byId.get(id);
+    return person === undefined ? [] : [{ ...person, index }];
+  });
+}
+
+/** Selects the people of these rows: a long press on the first, a tap on each further one. */
 export async function selectPeople(page: Page, rows: readonly number[]): Promise<void> {
   const [first, ...others] = rows;
   await page.getByTestId(ResultsTestIds.personCard(first)).first().click({ delay: 900 });

@@ -297,6 +297,36 @@ export const crmTestControlRoutes: FastifyPluginAsync<CrmTestControlRoutesOption
     return { people, peopleByAccount, companies, myRecordsPeople, myRecordsCompanies };
   });
 
+  // The matches of any sample people, so a test can pick rows of a list the app shows.
+  app.get<{ Params: EditionParams; Querystring: { personIds?: string } }>(
+    `${CRM_TEST_PATH}/:edition/matches`,
+    async (request, reply) => {
+      const account = accountOf(request.params.edition, reply);
+      if (account === undefined) return reply;
+      const ids = (request.query.personIds ?? '').split(',').filter((id) => /^[0-9]{1,12}$/.test(id));
+      if (ids.length === 0 || ids.length > MY_RECORDS_ROWS) {
+        return reply.code(400).send({ message: `personIds must list 1 to ${MY_RECORDS_ROWS} person ids` });
+      }
+      const database = crmAccounts.of(account).database();
+      const people = ids.flatMap((id) => {
+        const person = sample.personById.get(Number(id));
+        const company = person === undefined ? undefined : sample.companyById.get(person.companyId);
+        if (person === undefined || company === undefined) return [];
+        return [
+          {
+            id: person.id,
+            name: person.name,
+            companyId: company.id,
+            companyName: company.name,
+            matches: matchPerson(database, person, 'lead', LOOK_UP_OPTIONS).map(matchOf),
+            accountMatches: matchCompany(database, company, LOOK_UP_OPTIONS).map(matchOf),
+          },
+        ];
+      });
+      return { people };
+    },
+  );
+
   // Puts a sample person (as leads or contacts) or company (as accounts) into the CRM, found by its address
   // or site as records typed in by hand would be, so a test can give a record the matches it needs.
   app.post<{
