@@ -273,6 +273,22 @@ describe('AccountInContactView', () => {
     });
   });
 
+  it('folds the header away while any section is open', () => {
+    mount(threeContacts());
+    const headerHeight = () => readStyle(screen.getByTestId(ids.AccountHeader), 'height');
+    expect(headerHeight()).toBe(287);
+
+    tap(sectionHeaders()[0]);
+    tap(sectionHeaders()[2]);
+    expect(headerHeight()).toBe(0);
+    expect([0, 1, 2].map((index) => isExpanded(sectionHeaders()[index]))).toEqual([true, false, true]);
+
+    tap(sectionHeaders()[0]);
+    expect(headerHeight()).toBe(0);
+    tap(sectionHeaders()[2]);
+    expect(headerHeight()).toBe(287);
+  });
+
   it.each([
     ['Cancel', () => tap(screen.getByTestId(ids.CancelButton))],
     ['the header arrow', () => tap(screen.getByTestId(ids.NavigationBack))],

@@ -107,6 +107,7 @@ function AccountReview({ params, redraw }: AccountReviewProps) {
       <ExportNavigationView onBackPress={closeFlow} title={Strings.EXPORT_TO_SALESFORCE_AS_CONTACT} />
       <Animated.View
         style={[styles.header, { height: fold(287), marginVertical: fold(20), opacity: header }]}
+        testID={TestIds.ExportReview.AccountHeader}
       >
         <Text style={styles.count} testID={TestIds.ExportReview.AccountCount}>
           {readyCountLine(params)}
