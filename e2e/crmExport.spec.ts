@@ -274,7 +274,7 @@ test.describe('CRM export', () => {
     expect(await accountOf(none.id)).toBe(searchedAccount.matches[0].id);
   });
 
-  test('an export over the limits or the admin settings stops before the CRM, or exports only the new leads', async ({
+  test('an export over the admin’s limit stops before the CRM; with duplicates blocked only the new leads go', async ({
     page,
     context,
     request,
@@ -296,15 +296,6 @@ test.describe('CRM export', () => {
     const [fresh, known, third] = strangers(await resultRows(page, request), 3, false);
     await crm.plant({ personId: known.id, entityTypes: ['lead'] });
 
-    await selectPeople(
-      page,
-      Array.from({ length: 26 }, (_, index) => index),
-    );
-    await exportSelection(page);
-    await expectToast(page, 'You can only export up to 25 records at a time');
-    expect(crmRequests()).toEqual([]);
-    await page.getByTestId('headerSelectionBack').click();
-
     await selectPeople(page, [fresh.index, known.index, third.index]);
     await exportSelection(page);
     await chooseSalesforce(page, 'lead');
@@ -319,8 +310,25 @@ test.describe('CRM export', () => {
       page,
       '1 lead was successfully exported to Salesforce, and added to My Records. 1 duplicate were detected',
     );
-    expect(await crm.recordsOf(fresh.id)).toHaveLength(1);
-    expect((await crm.recordsOf(known.id)).map((record) => record.quorPersonId)).toEqual([null]);
+    // Only the new lead went: the planted duplicate was never exported from the person.
+    const exported = (await crm.changed()).filter((record) => record.quorPersonId !== null);
+    expect(exported.map((record) => record.quorPersonId)).toEqual([fresh.id]);
+  });
+
+  test('more than 25 selected stops before the CRM', async ({ page }) => {
+    const crmRequests = watchCrmRequests(page);
+    await signInFromFirstLaunch(page, 'full');
+    await openPeopleResults(page);
+    const sentBefore = crmRequests().length;
+
+    await selectPeople(
+      page,
+      Array.from({ length: 26 }, (_, index) => index),
+    );
+    await exportSelection(page);
+
+    await expectToast(page, 'You can only export up to 25 records at a time');
+    expect(crmRequests().slice(sentBefore)).toEqual([]);
   });
 
   test('a company exported from its profile’s Export button: the loader sheet, then the toast', async ({
@@ -376,8 +384,7 @@ test.describe('CRM export', () => {
     await faults.add([{ ...CrmRoutes.connected, status: 200, body: {} }]);
     await page.getByTestId(ResultsTestIds.personDots(row.index)).click();
     await pressSheetEntry(page, 'Export');
-    await expect(page.getByText('Connect Your CRM To')).toBeVisible();
-    await expect(page.getByText('Your Quorvane Account')).toBeVisible();
+    await expect(page.getByText('Connect Your CRM To\nYour Quorvane Account', { exact: true })).toBeVisible();
     await page.getByText('Ok, Got it', { exact: true }).click();
     await expect.poll(() => popOverType(page)).toBeNull();
   });

@@ -24,6 +24,10 @@ jest.mock('@/platform/network', () => ({
 jest.mock('@/services/CrmExportApiService', () => ({
   CrmExportApiService: { getConnectedIntegrations: jest.fn(), getAllowedIntegrations: jest.fn() },
 }));
+const mockPreload = jest.fn(async () => undefined);
+jest.mock('@/app/navigation/screenRegistry', () => ({
+  BuiltScreens: { ExportLoading: { preload: () => mockPreload() }, DuplicateView: { preload: () => mockPreload() } },
+}));
 jest.mock('@/services/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn(), getCurrentScreen: jest.fn() },
 }));
@@ -139,8 +143,12 @@ describe('onExportCall', () => {
 
     sheet.pressRow(ActionsheetTestIds.subOption(0, index));
 
-    expect(navigate).toHaveBeenCalledWith('ExportLoading', { platformSettings: Salesforce, payload, entityType });
     expect(sheet.isShown()).toBe(false);
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('ExportLoading', { platformSettings: Salesforce, payload, entityType }),
+    );
+    // the flow's screens were loaded while the chooser was up
+    expect(mockPreload).toHaveBeenCalled();
   });
 
   it('greys the whole entry when no person entity is allowed', async () => {
@@ -162,6 +170,6 @@ describe('onExportCall', () => {
 
     sheet.pressRow(ActionsheetTestIds.option(0));
 
-    check();
+    await waitFor(check);
   });
 });

@@ -11,6 +11,8 @@ jest.mock('@/services/CrmExportApiService', () => ({
   CrmExportApiService: { getConnectedIntegrations: jest.fn(() => new Promise(() => undefined)) },
 }));
 
+jest.mock('@/app/navigation/screenRegistry', () => ({ BuiltScreens: {} }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -37,12 +37,39 @@ function showAdminNotice(): void {
   ToastService.showToast(Enums.ERROR_TOAST, Strings.EXPORT_FAILED_MESSAGE_DUE_TO_ADMIN_SETTING);
 }
 
+const EXPORT_FLOW_SCREENS = [
+  'ExportLoading',
+  'AccountInContactView',
+  'DuplicateView',
+  'DuplicateManagementView',
+  'ManageMultipleRecordsView',
+] as const;
+
+type Preloadable = Partial<{ preload(): Promise<void> }>;
+
+// The flow's screens load while the chooser is up, so each draws at once when the flow reaches it.
+let flowScreensLoad: Promise<void> = Promise.resolve();
+
+async function loadExportFlowScreens(): Promise<void> {
+  const { BuiltScreens } = await import('@/app/navigation/screenRegistry');
+  await Promise.all(
+    EXPORT_FLOW_SCREENS.map((name) => (BuiltScreens[name] as Preloadable | undefined)?.preload?.()),
+  );
+}
+
+function startLoadingFlowScreens(): void {
+  flowScreensLoad = loadExportFlowScreens().catch((error: unknown) => {
+    // A screen whose code did not load loads again when it is drawn.
+    console.log('[ExportService] - Error in loadExportFlowScreens: ', error);
+  });
+}
+
 function startExportFlow(descriptor: PlatformSettings, entity: string): void {
   ActionsheetService.closeActionsheets();
   // A contact export settles the contacts' CRM accounts first.
   const entityType = entity === ExportEntityType.CONTACT ? ExportEntityType.ACCOUNT_IN_CONTACT : entity;
   const params: ExportLoadingParams = { platformSettings: descriptor, payload: keptPayload, entityType };
-  NavigationService.navigate('ExportLoading', params);
+  void flowScreensLoad.then(() => NavigationService.navigate('ExportLoading', params));
 }
 
 const isAllowed = (descriptor: PlatformSettings, entity: string): boolean => {
@@ -86,6 +113,7 @@ export async function onExportCall(recordType: ExportRecordKind): Promise<void> 
     ActionsheetService.closeActionsheets();
     return;
   }
+  startLoadingFlowScreens();
   try {
     ActionsheetService.updateCurrentOptionsField('isLoading', true);
     // The client loads with the first export, not with the app.
