@@ -1,6 +1,6 @@
-import { lazy, Suspense, useState } from 'react';
 import { Image, View } from 'react-native';
 
+import { ExportSheetContent } from '@/components/exportViews/ExportSheetContent';
 import { renderFilterActionsheet } from '@/components/filterActionsheets/renderFilterActionsheet';
 import { QvLiteActionSheet } from '@/components/qvLite/QvLiteActionSheet';
 import { Assets } from '@/constants/Assets';
@@ -18,37 +18,6 @@ import { OptionsView } from './OptionsView';
 import type { OptionsViewOption } from './OptionsView';
 import type { SheetSettings } from './sheetSettings';
 import { TextList } from './TextList';
-
-type ExportSheetBodyComponent = typeof import('@/components/exportViews/ExportSheetBody').ExportSheetBody;
-
-// The export flow's bodies load with the first of them, not with the sheet.
-let loadedExportSheetBody: ExportSheetBodyComponent | undefined;
-let exportSheetBodyLoad: Promise<ExportSheetBodyComponent> | undefined;
-function loadExportSheetBody(): Promise<ExportSheetBodyComponent> {
-  exportSheetBodyLoad ??= import('@/components/exportViews/ExportSheetBody').then(
-    ({ ExportSheetBody }) => (loadedExportSheetBody = ExportSheetBody),
-    (error: unknown) => {
-      exportSheetBodyLoad = undefined;
-      throw error;
-    },
-  );
-  return exportSheetBodyLoad;
-}
-const DeferredExportSheetBody = lazy(() => loadExportSheetBody().then((body) => ({ default: body })));
-
-/** Loads the export flow's sheet bodies ahead of their first sheet. */
-export const preloadExportSheetBody = (): Promise<void> => loadExportSheetBody().then(() => undefined);
-
-function ExportSheetContent(props: { type: string; extended: ContentInputs['extended'] }) {
-  // Fixed for this body's life: a body that switched from the deferred to the direct form would remount.
-  const [LoadedBody] = useState(() => loadedExportSheetBody);
-  if (LoadedBody) return <LoadedBody {...props} />;
-  return (
-    <Suspense fallback={<SheetLoader />}>
-      <DeferredExportSheetBody {...props} />
-    </Suspense>
-  );
-}
 
 /** The mail-app chooser draws its entries side by side, as the calendar choice does. */
 const CHOOSE_MAIL_APP = 'chooseMailApp';
@@ -95,7 +64,7 @@ export function renderActionsheetContent({
     case Enums.exportViews.NEW_ACCOUNT:
     case Enums.exportViews.MULTIPLE_VIEW:
     case Enums.exportViews.SEARCH_ACCOUNT_IN_CRM_VIEW:
-      return <ExportSheetContent type={type} extended={extended} />;
+      return <ExportSheetContent type={type} extended={extended} fallback={<SheetLoader />} />;
     case Enums.actionsheetTypes.qvLiteOutOfCredits:
     case Enums.actionsheetTypes.qvLiteFewCreditsWarning:
       return (

@@ -2,7 +2,7 @@ import { press } from '@/components/common/testing/gestures';
 import { readStyle } from '@/components/common/testing/readStyle';
 import { typeInto } from '@/components/common/testing/typeInto';
 import { ActionsheetTestIds } from '@/components/actionsheet/actionsheetTestIds';
-import { preloadExportSheetBody } from '@/components/actionsheet/ActionsheetContent';
+import { preloadExportSheetBody } from '@/components/exportViews/ExportSheetContent';
 import { Colors } from '@/constants/Colors';
 import { TestIds } from '@/constants/TestIds';
 import type { MemoryHardwareBack } from '@/platform/hardwareBack/memory';

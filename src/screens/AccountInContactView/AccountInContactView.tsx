@@ -4,6 +4,7 @@ import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useHardwareBackWhileFocused } from '@/app/navigation/useHardwareBackWhileFocused';
 import { CommonButton, PrimaryButton } from '@/components/buttons';
 import { Accordion } from '@/components/exportViews/Accordion';
+import { preloadExportSheetBody } from '@/components/exportViews/ExportSheetContent';
 import { ExportNavigationView } from '@/components/exportViews/ExportNavigationView';
 import { ReviewBox } from '@/components/exportViews/ReviewBox';
 import type { ExportFlowParams } from '@/services/ExportUtils/types';
@@ -68,6 +69,13 @@ function AccountReview({ params, redraw }: AccountReviewProps) {
   }, [activeSections, header]);
 
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
+
+  // the cards' sheets draw at once when first opened
+  useEffect(() => {
+    preloadExportSheetBody().catch((error: unknown) => {
+      console.log('[AccountInContactView] - Error in preloadExportSheetBody: ', error);
+    });
+  }, []);
 
   const callbackAction = () => {
     flip();
