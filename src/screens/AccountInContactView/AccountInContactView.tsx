@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHardwareBackWhileFocused } from '@/app/navigation/useHardwareBackWhileFocused';
@@ -51,7 +51,6 @@ type AccountReviewProps = { params: ExportFlowParams; redraw: () => void };
 function AccountReview({ params, redraw }: AccountReviewProps) {
   const [activeSections, setActiveSections] = useState<number[]>([]);
   const [isDisabledNextPressed, setIsDisabledNextPressed] = useState(false);
-  const [, flip] = useReducer((count: number) => count + 1, 0);
   const [header] = useState(() => new Animated.Value(0));
   const list = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -77,10 +76,8 @@ function AccountReview({ params, redraw }: AccountReviewProps) {
     });
   }, []);
 
-  const callbackAction = () => {
-    flip();
-    redraw();
-  };
+  // Next and the counts are worked out on every drawing from the records the card or sheet changed
+  const callbackAction = redraw;
 
   const onSectionsChange = (next: number[]) => {
     const opened = next.find((section) => !activeSections.includes(section));
