@@ -225,14 +225,18 @@ describe('DuplicateView', () => {
     expect(exportEntities).not.toHaveBeenCalled();
   });
 
-  it('closes the pop-over also when the export fails', async () => {
+  // The failure comes back before the pop-over's network check has answered: the late open must not land.
+  it('leaves the pop-over closed when the export fails at once', async () => {
     exportEntities.mockRejectedValue(new Error('dropped'));
     renderFlowScreen(DuplicateView, flowParams({ settings: UPDATE_ONLY, duplicates: [duplicate('3')] }));
 
     press(screen.getByTestId(ids.PrimaryButton));
-
     await waitFor(() => expect(exportEntities).toHaveBeenCalled());
-    await waitFor(() => expect(store.getState().app.popOverType).toBeNull());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+
+    expect(store.getState().app.popOverType).toBeNull();
   });
 
   it('steps back at once when opened without the flow parameters', () => {
