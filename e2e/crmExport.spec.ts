@@ -44,6 +44,8 @@ const R = TestIds.ExportReview;
 const FULL_ACCOUNT_ID = '00uqv1full0sample001';
 const MY_RECORDS_ROWS_KEPT = 12;
 const LOADER_TEXT = 'We are working on it';
+const EXPIRED_TEXT = 'Your Salesforce session has expired. Reconnect Salesforce in the web application.';
+const COULD_NOT_EXPORT = 'Could not export leads. Please try again';
 
 type RateCounters = { login: number; exports: number; daysFromFirstLogin: number } | null;
 const rateCounters = (page: Page) =>
@@ -411,20 +413,21 @@ test.describe('CRM export', () => {
 
     await crm.expire('afterNextLookUp', sessionId());
     await exportAsLead(expiredFor);
-    await expectToast(
-      page,
-      'Your Salesforce session has expired. Reconnect Salesforce in the web application.',
-    );
+    await expectToast(page, EXPIRED_TEXT);
     await crm.expire('no', sessionId());
+    // The strip shows one error at a time: the next waits until this one has gone.
+    await expect(page.getByText(EXPIRED_TEXT)).toBeHidden();
 
+    // A refusal alone makes no sentence of its own: the general failure says nothing was exported.
     await exportAsLead(refused);
-    await expectToast(page, '1 failed detected');
+    await expectToast(page, COULD_NOT_EXPORT);
+    await expect(page.getByText(COULD_NOT_EXPORT)).toBeHidden();
 
     const faults = await scopedFaults(context, request, baseURL);
     await faults.add([{ ...CrmRoutes.exportToCrm, delayMs: 3_000, drop: true }]);
     await exportAsLead(dropped);
     await expect(page.getByText(LOADER_TEXT)).toBeVisible();
-    await expectToast(page, 'Could not export leads. Please try again');
+    await expectToast(page, COULD_NOT_EXPORT);
     await expect(page.getByText(LOADER_TEXT)).toBeHidden();
 
     await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();

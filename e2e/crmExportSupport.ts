@@ -134,8 +134,6 @@ export async function openMyRecords(page: Page, tab: 'companies' | 'contacts'): 
     .getByTestId(tab === 'contacts' ? ResultsTestIds.personCard(0) : ResultsTestIds.companyCard(0))
     .first();
   await expect(firstCard).toBeVisible();
-  // The pager may still show the other tab; bringing the card into view scrolls it over.
-  await firstCard.scrollIntoViewIfNeeded();
 }
 
 type HooksWindow = { __quorvaneTestHooks: { navigate(routeName: string, params?: object): void } };
