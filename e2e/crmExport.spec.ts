@@ -126,7 +126,7 @@ test.describe('CRM export', () => {
     const events = watchAnalytics(page);
     const faults = await scopedFaults(context, request, baseURL);
     // late enough for the loading screen to be seen once its code has loaded
-    await faults.add([{ ...CrmRoutes.lookUp, delayMs: 4_000 }]);
+    await faults.add([{ ...CrmRoutes.lookUp, delayMs: 8_000 }]);
     await signInFromFirstLaunch(page, 'full');
     const countersBefore = await rateCounters(page);
     await openMyRecords(page, 'contacts');
@@ -135,7 +135,7 @@ test.describe('CRM export', () => {
     await pressSheetEntry(page, 'Export');
     await chooseSalesforce(page, 'lead');
 
-    await expect(page.getByText(LOADER_TEXT)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(LOADER_TEXT)).toBeVisible();
     await expectToast(page, '1 lead was created in Salesforce');
     await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
     expect(await crm.recordsOf(row.id)).toEqual([
@@ -251,12 +251,8 @@ test.describe('CRM export', () => {
     await expect(page.getByTestId(R.AccountCount)).toHaveText('3 contacts are ready to export.');
     await page.getByTestId(R.NextButton).click();
     await expect(page.getByTestId(R.AccountScreen)).toBeVisible();
-    await page.getByTestId(R.SelectAccount).first().click();
-    await expect(page.getByTestId(ActionsheetTestIds.titleText)).toHaveText('Actions');
-    await pressSheetEntry(page, 'Select an account');
-    await page.getByTestId(`${R.MatchRadio}0`).first().click();
-
     // The contact without an account gets one found by a search.
+    await page.getByRole('button', { name: "1 contact didn't match to any Salesforce account" }).click();
     await page.getByTestId(`${R.ReviewCard}new-0`).getByTestId(R.RemoveItemButton).click();
     await pressSheetEntry(page, 'Search In Salesforce');
     await page.getByTestId(R.SearchInput).fill(searchedAccount.name);
@@ -266,6 +262,13 @@ test.describe('CRM export', () => {
       .filter({ hasText: searchedAccount.matches[0].id })
       .click();
     await page.getByTestId(R.SearchButton).click();
+    await expect(page.getByTestId(ActionsheetTestIds.container)).toBeHidden();
+
+    await page.getByTestId(R.SelectAccount).first().click();
+    await expect(page.getByTestId(ActionsheetTestIds.titleText)).toHaveText('Actions');
+    await pressSheetEntry(page, 'Select an account');
+    await page.getByTestId(`${R.MatchRadio}0`).first().click();
+    await expect(page.getByTestId(ActionsheetTestIds.container)).toBeHidden();
 
     await page.getByTestId(R.NextButton).click();
     await expectToast(page, '3 contacts were created in Salesforce');
@@ -427,7 +430,8 @@ test.describe('CRM export', () => {
     await faults.add([{ ...CrmRoutes.exportToCrm, delayMs: 3_000, drop: true }]);
     await exportAsLead(dropped);
     await expect(page.getByText(LOADER_TEXT)).toBeVisible();
-    await expectToast(page, COULD_NOT_EXPORT);
+    // the browser may send a dropped request once more, which meets the same fault
+    await expect(page.getByText(COULD_NOT_EXPORT, { exact: true })).toBeVisible({ timeout: 30_000 });
     await expect(page.getByText(LOADER_TEXT)).toBeHidden();
 
     await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
@@ -457,7 +461,9 @@ test.describe('CRM export', () => {
     const beforeLite = crmRequests().length;
     await signInOnLoginScreen(page, 'lite');
     await closeFirstLoginAnnouncement(page, 'lite');
-    await openMyRecords(page, 'contacts');
+    // The lite edition's list has no tabs and its rows no Export.
+    await page.getByTestId('tabBar-MyRecordsStack').click();
+    await expect(page.getByTestId(ResultsTestIds.personCard(0)).first()).toBeVisible();
     expect(crmRequests().slice(beforeLite)).toEqual([]);
 
     await signOut();

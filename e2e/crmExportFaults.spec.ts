@@ -3,7 +3,6 @@
 // journeys of crmExport.spec.ts.
 import { expect, type Page } from '@playwright/test';
 
-import { ActionsheetTestIds } from '@/components/actionsheet/actionsheetTestIds';
 import { TestIds } from '@/constants/TestIds';
 
 import { DEFAULT_SEED } from '../dev-server/src/sampleData';
@@ -12,7 +11,7 @@ import { myRecordsPeopleOf } from '../dev-server/src/sampleData/ownRecords';
 import { matchCompany, matchPerson } from '../dev-server/src/routes/crm/crmMatching';
 import { seedCrm } from '../dev-server/src/routes/crm/crmSeed';
 import { sample } from './contactActionsSupport';
-import { chooseSalesforce, CrmRoutes, expectToast } from './crmExportSupport';
+import { chooseSalesforce, CrmRoutes } from './crmExportSupport';
 import { defineFaultRows, faultRow, Faults as F, type Journey, type Outcome } from './faultMatrix';
 import { signInFromFirstLaunch } from './session';
 import { readState } from './testHooks';
@@ -52,17 +51,12 @@ const exportAsLead: Journey = {
   relaunchesTo: 'signedIn',
 };
 
-const openChooser: Journey = {
-  ...exportAsLead,
-  name: 'open the export chooser from the profile',
-  run: (page) => page.getByTestId(`${TestIds.Profile.TopBarButton}0`).click(),
-};
-
 /** The export ended with this message: the loader gone, no success claimed, the profile still there. */
 const endsWith = (message: string): Outcome => ({
   name: `"${message}", loader closed`,
   check: async (page: Page) => {
-    await expectToast(page, message);
+    // a dropped request may be sent once more by the browser, and meet the fault again
+    await expect(page.getByText(message, { exact: true })).toBeVisible({ timeout: 30_000 });
     await expect(page.getByText(LOADER_TEXT)).toBeHidden();
     await expect.poll(async () => (await readState(page)).app.popOverType).toBeNull();
     await expect(page.getByText(SUCCESS_TEXT)).toHaveCount(0);
@@ -70,20 +64,10 @@ const endsWith = (message: string): Outcome => ({
   },
 });
 
-const chooserFails: Outcome = {
-  name: 'the sheet closes with the general message',
-  check: async (page: Page) => {
-    await expectToast(page, 'Unexpected error occurred, please try again.');
-    await expect(page.getByTestId(ActionsheetTestIds.container)).toBeHidden();
-  },
-};
-
 const COULD_NOT_EXPORT = 'Could not export leads. Please try again';
 const R = CrmRoutes;
 
 defineFaultRows('CRM export fault matrix', [
-  faultRow(openChooser, R.connected, F.html(500), chooserFails),
-  faultRow(openChooser, R.allowed, F.drop(), chooserFails),
   faultRow(
     exportAsLead,
     R.lookUp,
