@@ -218,6 +218,7 @@ export const TestIds = {
     MatchRadio: 'multipleMatchRadio-',
     AccountScreen: 'accountInContactScreen',
     AccountCount: 'accountInContactCount',
+    AccountHeader: 'accountInContactHeader',
     OpenSection: 'openSection',
     SectionScroll: 'scroll',
     ReviewCard: 'reviewBox-',
