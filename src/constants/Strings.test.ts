@@ -37,7 +37,7 @@ describe('Strings table', () => {
     const repeated = allKeys.filter((key, index) => allKeys.indexOf(key) !== index);
 
     expect(repeated).toEqual([]);
-    expect(Object.keys(Strings)).toHaveLength(547);
+    expect(Object.keys(Strings)).toHaveLength(552);
   });
 
   it('is read-only', () => {

@@ -221,19 +221,19 @@ describe('the CRM-export API', () => {
     it.each([
       [
         'a look-up',
-        () =>
+        (firstId: number) =>
           lookUp(
             'lead',
-            Array.from({ length: 26 }, (_, n) => ({ quorPersonId: 5000001 + n })),
+            Array.from({ length: 26 }, (_, n) => ({ quorPersonId: firstId + n })),
           ),
       ],
       [
         'an export',
-        () =>
+        (firstId: number) =>
           exportTo(
             Endpoints.exportToCrm,
             'lead',
-            Array.from({ length: 26 }, (_, n) => ({ quorRecordId: 5000001 + n })),
+            Array.from({ length: 26 }, (_, n) => ({ quorRecordId: firstId + n })),
           ),
       ],
       [
@@ -241,10 +241,12 @@ describe('the CRM-export API', () => {
         () => post(Endpoints.lookUp, { platform: 'salesforce', entityType: 'person', records: [] }),
       ],
     ])('answers %s of more than 25 records or of a bad shape with 400', async (_case, call) => {
-      const response = await call();
+      // A person the CRM holds nothing for, so any record of them would come from this call.
+      const unmatchedId = samples.people.none[0].id;
+      const response = await call(unmatchedId);
 
       expect(response.statusCode).toBe(400);
-      expect(await crmRecordsOf(5000001)).toEqual([]);
+      expect(await crmRecordsOf(unmatchedId)).toEqual([]);
     });
   });
 
@@ -391,7 +393,8 @@ describe('the CRM-export API', () => {
     it('charges one credit per exported record and refuses with code 9515 when the balance is short', async () => {
       // People no other test exports: a person paid for once costs nothing again.
       const [first, second, third] = samples.people.none.slice(-3);
-      await control('PUT', '/full/credits', { remainingCredits: 2 });
+      const qvsession = sessionHeadersOf(full)['x-qvsession'];
+      await control('PUT', '/full/credits', { remainingCredits: 2, qvsession });
 
       const paid = await exportTo(Endpoints.exportToCrm, 'lead', [{ quorRecordId: first.id }]);
       const short = await exportTo(Endpoints.exportToCrm, 'lead', [
@@ -407,7 +410,7 @@ describe('the CRM-export API', () => {
         errorMessage: 'You have insufficient amount of credits for this action.',
       });
       expect([...(await crmRecordsOf(second.id)), ...(await crmRecordsOf(third.id))]).toEqual([]);
-      await control('PUT', '/full/credits', { remainingCredits: 3200 });
+      await control('PUT', '/full/credits', { remainingCredits: 3200, qvsession });
     });
   });
 

@@ -177,21 +177,30 @@ export const crmTestControlRoutes: FastifyPluginAsync<CrmTestControlRoutesOption
     },
   );
 
-  // The account's balance in its credit ledger, so an export can meet a short one.
-  app.put<{ Params: EditionParams; Body: { remainingCredits: number } }>(
+  // The account's balance in its credit ledger, so an export can meet a short one. In test mode each session
+  // spends a balance of its own: `qvsession` names the one to set, else the account's for sessions to come.
+  app.put<{ Params: EditionParams; Body: { remainingCredits: number; qvsession?: string } }>(
     `${CRM_TEST_PATH}/:edition/credits`,
     {
       schema: {
         body: {
           type: 'object',
           required: ['remainingCredits'],
-          properties: { remainingCredits: { type: 'integer', minimum: 0 } },
+          properties: {
+            remainingCredits: { type: 'integer', minimum: 0 },
+            qvsession: { type: 'string', minLength: 1 },
+          },
         },
       },
     },
     async (request, reply) => {
-      const account = accountOf(request.params.edition, reply);
-      if (account === undefined) return reply;
+      const edition = accountOf(request.params.edition, reply);
+      if (edition === undefined) return reply;
+      const { qvsession } = request.body;
+      const account = qvsession === undefined ? edition : identity.accountOfSession(qvsession);
+      if (account === undefined || account.accountId !== edition.accountId) {
+        return reply.code(404).send({ message: 'No such session of this account' });
+      }
       account.creditInfo.remainingCredits = request.body.remainingCredits;
       account.userDetails.userQuorvane.usageInfo.remainingCredits = request.body.remainingCredits;
       return reply.code(204).send();
