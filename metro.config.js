@@ -15,11 +15,18 @@ config.cacheStores = [
 const isGestureHandlerProbe = (origin) =>
   origin.includes(`${path.sep}react-native-gesture-handler${path.sep}`) &&
   path.basename(origin).startsWith('reanimatedWrapper');
+// Session replay and profiling stay off on the web (see src/platform/monitoring): the browser RUM SDK's
+// lazy recorder and profiler would share its core with it, and Metro loads modules shared by two lazy
+// chunks at start. Emptied, the SDK finds no recorder or profiler and leaves both off.
+const isUnusedDatadogLoader = (origin, moduleName) =>
+  origin.includes(`${path.sep}@datadog${path.sep}browser-rum${path.sep}`) &&
+  ((path.basename(origin).startsWith('lazyLoadRecorder') && moduleName.endsWith('/datadogRecorder.mjs')) ||
+    (path.basename(origin).startsWith('lazyLoadProfiler') && moduleName.endsWith('/datadogProfiler.mjs')));
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
-    moduleName === 'react-native-reanimated' &&
-    isGestureHandlerProbe(context.originModulePath)
+    ((moduleName === 'react-native-reanimated' && isGestureHandlerProbe(context.originModulePath)) ||
+      isUnusedDatadogLoader(context.originModulePath, moduleName))
   ) {
     return { type: 'empty' };
   }

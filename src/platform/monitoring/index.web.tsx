@@ -17,10 +17,7 @@ const toSdkConsent = (consent: TrackingConsentValue): SdkTrackingConsent =>
 export type MonitoringSdks = { rum: typeof datadogRum; logs: typeof datadogLogs };
 
 const loadBrowserSdks = (): Promise<MonitoringSdks> =>
-  Promise.all([import('@datadog/browser-rum'), import('@datadog/browser-logs')]).then(([rum, logs]) => ({
-    rum: rum.datadogRum,
-    logs: logs.datadogLogs,
-  }));
+  import('./browserSdks').then((sdks) => ({ rum: sdks.datadogRum, logs: sdks.datadogLogs }));
 
 /**
  * Both browser SDKs over one configuration, started once by the first provider drawn. Their code loads

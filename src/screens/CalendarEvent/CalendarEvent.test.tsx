@@ -189,7 +189,8 @@ describe('Meeting page', () => {
     );
     expect(screen.queryByText('Notes')).toBeNull();
     expect(await screen.findByText('Notes')).toBeTruthy();
-    expect(readText(screen.getByTestId('calendarEventNotes'))).toBe('Agenda here');
+    // The notes' HTML parser loads with the first notes drawn.
+    await waitFor(() => expect(readText(screen.getByTestId('calendarEventNotes'))).toBe('Agenda here'));
     expect(Briefs).not.toHaveBeenCalled();
   });
 

@@ -25,25 +25,26 @@ function renderText(text: string, isHTML: boolean) {
 }
 
 describe('ExpandableText with HTML notes', () => {
-  it('opens a web link in the in-app browser', () => {
+  it('opens a web link in the in-app browser', async () => {
     const store = renderText('See <a href="https://acme.example/deck">the deck</a>', true);
-    press(screen.getByText('the deck'));
+    press(await screen.findByText('the deck'));
     expect(selectInAppBrowserVisibility(store.getState())).toBe(true);
     expect(selectInAppBrowserUrl(store.getState())).toBe('https://acme.example/deck');
   });
 
   it.each(['javascript:alert(document.cookie)', 'data:text/html,hi', 'acme.example'])(
     'draws a link to %p as text that opens nothing',
-    (href) => {
+    async (href) => {
       const store = renderText(`<a href="${href}">tap</a> <script>alert(1)</script>`, true);
-      press(screen.getByText('tap'));
+      press(await screen.findByText('tap'));
       expect(selectInAppBrowserVisibility(store.getState())).toBe(false);
       expect(readText(screen.getByTestId('notes'))).toBe('tap ');
     },
   );
 
-  it('cuts long notes on their text and shows them whole on the toggle', () => {
+  it('cuts long notes on their text and shows them whole on the toggle', async () => {
     renderText(`<p><b>${'a'.repeat(250)}</b></p>`, true);
+    await screen.findByTestId('notesToggle');
     expect(readText(screen.getByTestId('notes'))).toBe(`${'a'.repeat(237)}...`);
     press(screen.getByTestId('notesToggle'));
     expect(readText(screen.getByTestId('notes'))).toBe('a'.repeat(250));

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -10,8 +10,45 @@ import { useAppDispatch } from '@/store/hooks';
 import { cutHtml } from './cutHtml';
 import { cutText } from './cutText';
 import { HtmlText } from './HtmlText';
-import { parseHtml } from './parseHtml';
+import type { HtmlNode } from './parseHtml';
 import { ARROW_CLOSED, ARROW_OPEN, PRESSED_OPACITY, TOGGLE_HIT_SLOP, toggleStyles } from './toggleStyles';
+
+type ParseHtml = (html: string) => HtmlNode[];
+
+// The HTML parser loads with the first HTML text: its library would otherwise load at start, as several
+// screens draw this component.
+let loadedParser: ParseHtml | undefined;
+let loadingParser: Promise<ParseHtml> | undefined;
+const loadParser = (): Promise<ParseHtml> => {
+  loadingParser ??= import('./parseHtml').then(
+    (module) => (loadedParser = module.parseHtml),
+    (error: unknown) => {
+      loadingParser = undefined;
+      throw error;
+    },
+  );
+  return loadingParser;
+};
+
+// Without its parser (its code failed to load) an HTML text still reads, as text without its tags.
+const withoutTags = (html: string): HtmlNode[] => [html.replace(/<[^>]*>/g, '')];
+
+/** The text's HTML nodes once the parser is there; an empty list until then. */
+function useHtmlNodes(text: string, isHTML: boolean): HtmlNode[] {
+  const [parse, setParse] = useState<ParseHtml | undefined>(() => loadedParser);
+  useEffect(() => {
+    if (!isHTML || parse) return;
+    let isMounted = true;
+    loadParser().then(
+      (parser) => isMounted && setParse(() => parser),
+      () => isMounted && setParse(() => withoutTags),
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [isHTML, parse]);
+  return useMemo(() => (isHTML && parse ? parse(text) : []), [isHTML, parse, text]);
+}
 
 export type ExpandableTextProps = {
   text: string;
@@ -42,7 +79,7 @@ export function ExpandableText({
   const dispatch = useAppDispatch();
   const [isExpanded, setIsExpanded] = useState(false);
   // HTML is cut on what it reads, never inside its markup.
-  const nodes = useMemo(() => (isHTML ? parseHtml(text ?? '') : []), [isHTML, text]);
+  const nodes = useHtmlNodes(text ?? '', isHTML);
   const html = cutHtml(nodes, isExpanded);
   const plain = cutText(text ?? '', isExpanded);
   const isCut = isHTML ? html.isCut : plain.isCut;
