@@ -51,6 +51,7 @@ export function createActionsheetService({
   let isVCardLoading = false;
   let isHostMounted = false;
   let handle: ActionsheetHandle | null = null;
+  let closedRevision = -1;
   // Counts the configurations set as new sheets; a field update keeps the sheet's count.
   let opening = 0;
 
@@ -68,6 +69,7 @@ export function createActionsheetService({
       if (next) handle = next;
     },
     getHandle: () => handle,
+    closedRevision: () => closedRevision,
   };
 
   /**
@@ -82,6 +84,8 @@ export function createActionsheetService({
   };
 
   const closeActionsheets = (): void => {
+    // A close can come before the sheet's open has run (its code still loading): that open is then off.
+    closedRevision = sheet.get().revision;
     handle?.close();
   };
 
