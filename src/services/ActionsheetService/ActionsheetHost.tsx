@@ -23,8 +23,8 @@ export type ActionsheetHostBinding = {
   detach(): void;
   setHandle(handle: ActionsheetHandle | null): void;
   getHandle(): ActionsheetHandle | null;
-  /** The configuration's revision at the last close: a configuration closed before it opened stays shut. */
-  closedRevision(): number;
+  /** Whether the sheet was closed after this configuration was set. */
+  isClosedSince(revision: number): boolean;
 };
 
 type ActionsheetHostProps = { binding: ActionsheetHostBinding };
@@ -74,7 +74,7 @@ export function ActionsheetHost({ binding }: ActionsheetHostProps) {
   useEffect(() => {
     if (revision === openedRevision.current) return;
     openedRevision.current = revision;
-    if (binding.closedRevision() >= revision) return;
+    if (binding.isClosedSince(revision)) return;
     const handle = binding.getHandle();
     if (handle) handle.open();
     else isOpenPending.current = true;
@@ -85,7 +85,7 @@ export function ActionsheetHost({ binding }: ActionsheetHostProps) {
       binding.setHandle(handle);
       if (handle && isOpenPending.current) {
         isOpenPending.current = false;
-        if (binding.closedRevision() < binding.sheet.get().revision) handle.open();
+        if (!binding.isClosedSince(openedRevision.current)) handle.open();
       }
     },
     [binding],

@@ -89,6 +89,22 @@ describe('ActionsheetService with its host', () => {
     expect(host.sheetHeight()).toBe(300);
   });
 
+  it('stays closed when the close comes before the host has opened the new configuration', () => {
+    const service = createActionsheetService();
+    const host = mountActionsheetHost(service);
+    host.open(optionsSheet('Earlier'));
+    act(() => service.closeActionsheets());
+    host.settle();
+
+    act(() => {
+      service.updateCurrentOptionsField('isLoading', true);
+      service.closeActionsheets();
+    });
+    host.settle();
+
+    expect(host.isShown()).toBe(false);
+  });
+
   it('does nothing on close before any sheet was drawn', () => {
     const service = createActionsheetService();
     const host = mountActionsheetHost(service);

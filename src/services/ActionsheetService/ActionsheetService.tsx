@@ -51,9 +51,11 @@ export function createActionsheetService({
   let isVCardLoading = false;
   let isHostMounted = false;
   let handle: ActionsheetHandle | null = null;
-  let closedRevision = -1;
   // Counts the configurations set as new sheets; a field update keeps the sheet's count.
   let opening = 0;
+  // The configuration on screen when the sheet was last closed: a close that comes before the host has
+  // opened that configuration must still win.
+  let closedRevision = -1;
 
   const binding: ActionsheetHostBinding = {
     sheet,
@@ -69,7 +71,7 @@ export function createActionsheetService({
       if (next) handle = next;
     },
     getHandle: () => handle,
-    closedRevision: () => closedRevision,
+    isClosedSince: (revision) => closedRevision >= revision,
   };
 
   /**
@@ -84,7 +86,6 @@ export function createActionsheetService({
   };
 
   const closeActionsheets = (): void => {
-    // A close can come before the sheet's open has run (its code still loading): that open is then off.
     closedRevision = sheet.get().revision;
     handle?.close();
   };

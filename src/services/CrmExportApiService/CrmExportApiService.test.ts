@@ -419,6 +419,16 @@ describe('exportEntitiesToCrm: the caller’s own toast', () => {
     expect(exportEvent).toHaveBeenCalledWith('Salesforce', 'Lead', 5, 2, 'Success', 'Success', 'ThreeDots');
   });
 
+  it('falls back to the computed sentence when the caller’s message is empty, never to a failure', async () => {
+    post.mockResolvedValue(answer({ success: sent(1) }));
+
+    await CrmExportApiService.exportEntitiesToCrm(sent(1), descriptorWith(ALL_ALLOWED), 'lead', false, {
+      customToast: { ...customToast, message: '' },
+    });
+
+    expect(toast).toHaveBeenCalledWith('success', '1 lead was created in Salesforce');
+  });
+
   it.each([
     ['one record failed', answer({ success: sent(1), failed: [{}] }), ['success', '1 lead was created in Salesforce, 1 failed detected']],
     ['the request failed', undefined, ['error', 'Could not export leads. Please try again']],

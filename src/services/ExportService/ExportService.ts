@@ -15,9 +15,7 @@ const exportEntry = (recordType: ExportRecordKind): ActionsheetOption => ({
   text: Strings.EXPORT,
   icon: Assets.EXPORT_BUTTON,
   onPress: () => {
-    onExportCall(recordType).catch((error: unknown) => {
-      console.log('[ExportService] - Error in onExportCall: ', error);
-    });
+    void onExportCall(recordType);
   },
 });
 

@@ -7,6 +7,7 @@ import { ExportGlobalSettings } from '@/services/CrmIntegrationService/exportCon
 import { integrationList } from '@/services/CrmIntegrationService/integrationList';
 import type { PlatformSettings } from '@/services/CrmIntegrationService/types';
 import type { ExportLoadingParams, ExportPayloadRow } from '@/services/ExportUtils/types';
+import { describeError } from '@/services/HttpClient';
 import { NavigationService } from '@/services/NavigationService';
 import { ToastService } from '@/services/ToastService';
 import { store } from '@/store';
@@ -37,12 +38,39 @@ function showAdminNotice(): void {
   ToastService.showToast(Enums.ERROR_TOAST, Strings.EXPORT_FAILED_MESSAGE_DUE_TO_ADMIN_SETTING);
 }
 
+const EXPORT_FLOW_SCREENS = [
+  'ExportLoading',
+  'AccountInContactView',
+  'DuplicateView',
+  'DuplicateManagementView',
+  'ManageMultipleRecordsView',
+] as const;
+
+type Preloadable = Partial<{ preload(): Promise<void> }>;
+
+// The flow's screens load while the chooser is up, so each draws at once when the flow reaches it.
+let flowScreensLoad: Promise<void> = Promise.resolve();
+
+async function loadExportFlowScreens(): Promise<void> {
+  const { BuiltScreens } = await import('@/app/navigation/screenRegistry');
+  await Promise.all(
+    EXPORT_FLOW_SCREENS.map((name) => (BuiltScreens[name] as Preloadable | undefined)?.preload?.()),
+  );
+}
+
+function startLoadingFlowScreens(): void {
+  flowScreensLoad = loadExportFlowScreens().catch((error: unknown) => {
+    // A screen whose code did not load loads again when it is drawn.
+    console.log('[ExportService] - Error in loadExportFlowScreens: ', error);
+  });
+}
+
 function startExportFlow(descriptor: PlatformSettings, entity: string): void {
   ActionsheetService.closeActionsheets();
   // A contact export settles the contacts' CRM accounts first.
   const entityType = entity === ExportEntityType.CONTACT ? ExportEntityType.ACCOUNT_IN_CONTACT : entity;
   const params: ExportLoadingParams = { platformSettings: descriptor, payload: keptPayload, entityType };
-  NavigationService.navigate('ExportLoading', params);
+  void flowScreensLoad.then(() => NavigationService.navigate('ExportLoading', params));
 }
 
 const isAllowed = (descriptor: PlatformSettings, entity: string): boolean => {
@@ -75,7 +103,7 @@ function chooserEntry(entry: ActionsheetOption, recordType: ExportRecordKind): A
 
 /**
  * The Export entries' press: checks the selection's size, asks which CRMs are connected and allowed, and
- * replaces the sheet with the chooser. A failure closes the sheet with the general message and passes on.
+ * replaces the sheet with the chooser. A failure closes the sheet with the general message.
  */
 export async function onExportCall(recordType: ExportRecordKind): Promise<void> {
   const payload: SheetRecord[] = ActionsheetService.getPayload();
@@ -86,6 +114,7 @@ export async function onExportCall(recordType: ExportRecordKind): Promise<void> 
     ActionsheetService.closeActionsheets();
     return;
   }
+  startLoadingFlowScreens();
   try {
     ActionsheetService.updateCurrentOptionsField('isLoading', true);
     // The client loads with the first export, not with the app.
@@ -108,8 +137,9 @@ export async function onExportCall(recordType: ExportRecordKind): Promise<void> 
       type: CHOOSER_TYPE,
     });
   } catch (error) {
+    // Told to the user here, so it ends here: a profile's Export button awaits this and catches nothing.
+    console.log('[ExportService] - Error in onExportCall: ', describeError(error));
     ActionsheetService.closeActionsheets();
     ToastService.showToast(Enums.ERROR_TOAST, Strings.DEFAULT_ERROR_MASSAGE);
-    throw error;
   }
 }
