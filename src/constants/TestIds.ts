@@ -160,6 +160,7 @@ export const TestIds = {
     MatchRadio: 'multipleMatchRadio-',
     AccountScreen: 'accountInContactScreen',
     AccountCount: 'accountInContactCount',
+    AccountHeader: 'accountInContactHeader',
     OpenSection: 'openSection',
     SectionScroll: 'scroll',
     ReviewCard: 'reviewBox-',

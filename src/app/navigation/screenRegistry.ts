@@ -47,6 +47,10 @@ export const BuiltScreens: Readonly<Record<string, ComponentType<RegisteredScree
     'ManageMultipleRecordsView',
   ),
   AccountInContactView: lazyScreen(() => import('@/screens/AccountInContactView'), 'AccountInContactView'),
+  SearchAccountInCRMView: lazyScreen(
+    () => import('@/screens/SearchAccountInCRMRoute'),
+    'SearchAccountInCRMRouteView',
+  ),
   // CRM export
   ExportLoading: lazyScreen(() => import('@/screens/ExportLoading'), 'ExportLoading'),
 });

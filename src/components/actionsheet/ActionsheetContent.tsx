@@ -1,6 +1,6 @@
-import { lazy, Suspense } from 'react';
 import { Image, View } from 'react-native';
 
+import { ExportSheetContent } from '@/components/exportViews/ExportSheetContent';
 import { renderFilterActionsheet } from '@/components/filterActionsheets/renderFilterActionsheet';
 import { QvLiteActionSheet } from '@/components/qvLite/QvLiteActionSheet';
 import { Assets } from '@/constants/Assets';
@@ -18,13 +18,6 @@ import { OptionsView } from './OptionsView';
 import type { OptionsViewOption } from './OptionsView';
 import type { SheetSettings } from './sheetSettings';
 import { TextList } from './TextList';
-
-// The export flow's bodies load with the first of them, not with the sheet.
-const loadExportSheetBody = () => import('@/components/exportViews/ExportSheetBody');
-const ExportSheetBody = lazy(() => loadExportSheetBody().then((module) => ({ default: module.ExportSheetBody })));
-
-/** Loads the export flow's sheet bodies ahead of their first sheet. */
-export const preloadExportSheetBody = (): Promise<void> => loadExportSheetBody().then(() => undefined);
 
 /** The mail-app chooser draws its entries side by side, as the calendar choice does. */
 const CHOOSE_MAIL_APP = 'chooseMailApp';
@@ -71,11 +64,7 @@ export function renderActionsheetContent({
     case Enums.exportViews.NEW_ACCOUNT:
     case Enums.exportViews.MULTIPLE_VIEW:
     case Enums.exportViews.SEARCH_ACCOUNT_IN_CRM_VIEW:
-      return (
-        <Suspense fallback={<SheetLoader />}>
-          <ExportSheetBody type={type} extended={extended} />
-        </Suspense>
-      );
+      return <ExportSheetContent type={type} extended={extended} fallback={<SheetLoader />} />;
     case Enums.actionsheetTypes.qvLiteOutOfCredits:
     case Enums.actionsheetTypes.qvLiteFewCreditsWarning:
       return (

@@ -101,6 +101,7 @@ export function Accordion({
         testID={TestIds.ExportReview.OpenSection}
         accessibilityRole="button"
         accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
       >
         <Text style={[styles.title, colorStyle]} numberOfLines={2}>
           {`${numberOfRows} ${title}`}

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { TestIds } from '@/constants/TestIds';
 import { ExportUtils } from '@/services/ExportUtils';
 import { UtilsService } from '@/services/UtilsService';
 
+import { RadioCircle } from './RadioCircle';
 import { crmEntityIdOf, isSameRecordId, writeMatch } from './reviewRecords';
 import type {
   CrmMatch,
@@ -70,14 +70,7 @@ export function MultipleRadioButtons({ item, results, referenceElement }: Multip
             aria-checked={isSelected}
           >
             <View style={styles.radio}>
-              {isSelected ? (
-                <LinearGradient
-                  colors={[Colors.buttonBackgroundColorFrom, Colors.buttonBackgroundColorTo]}
-                  start={{ x: 0, y: 0 }}
-                  end={{ x: 1, y: 1 }}
-                  style={styles.dot}
-                />
-              ) : null}
+              <RadioCircle isSelected={isSelected} size={20} dotSize={14} />
             </View>
             <View style={styles.texts}>
               {match.name ? (
@@ -112,18 +105,7 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   warningBox: { borderColor: Colors.basicRed },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Colors.placeholderInput,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-    marginTop: 2,
-  },
-  dot: { width: 14, height: 14, borderRadius: 7 },
+  radio: { marginRight: 12, marginTop: 2 },
   texts: { flex: 1 },
   name: { ...Fonts.basicMedium, fontSize: 15, color: Colors.textMain, textAlign: 'left' },
   line: { ...Fonts.basicRegular, fontSize: 13, color: Colors.placeholderInput, textAlign: 'left' },

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { CrmExportApiService } from '@/services/CrmExportApiService';
 import { ExportUtils } from '@/services/ExportUtils';
 
 import { formatCrmDate } from './crmDate';
+import { RadioCircle } from './RadioCircle';
 import { recordOfItem, writeSearchedAccount } from './reviewRecords';
 import type { CrmAccount, ExportFlowParams, ReviewItem } from '@/services/ExportUtils/types';
 
@@ -133,14 +133,7 @@ function AccountBox({ account, isSelected, onPress, testID }: AccountBoxProps) {
       aria-checked={isSelected}
     >
       <View style={styles.radio}>
-        {isSelected ? (
-          <LinearGradient
-            colors={[Colors.buttonBackgroundColorFrom, Colors.buttonBackgroundColorTo]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={styles.dot}
-          />
-        ) : null}
+        <RadioCircle isSelected={isSelected} size={20} dotSize={14} />
       </View>
       <View style={styles.texts}>
         {FIELDS.map(([field, label]) => {
@@ -185,18 +178,7 @@ const styles = StyleSheet.create({
     padding: 14,
     ...Layout.resultShadow,
   },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Colors.placeholderInput,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-    marginTop: 2,
-  },
-  dot: { width: 14, height: 14, borderRadius: 7 },
+  radio: { marginRight: 12, marginTop: 2 },
   texts: { flex: 1 },
   line: { ...Fonts.basicRegular, fontSize: 13, color: Colors.textMain, textAlign: 'left' },
   label: { ...Fonts.basicMedium, fontSize: 13 },

@@ -1,9 +1,10 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHardwareBackWhileFocused } from '@/app/navigation/useHardwareBackWhileFocused';
 import { CommonButton, PrimaryButton } from '@/components/buttons';
 import { Accordion } from '@/components/exportViews/Accordion';
+import { preloadExportSheetBody } from '@/components/exportViews/ExportSheetContent';
 import { ExportNavigationView } from '@/components/exportViews/ExportNavigationView';
 import { ReviewBox } from '@/components/exportViews/ReviewBox';
 import type { ExportFlowParams } from '@/services/ExportUtils/types';
@@ -50,7 +51,6 @@ type AccountReviewProps = { params: ExportFlowParams; redraw: () => void };
 function AccountReview({ params, redraw }: AccountReviewProps) {
   const [activeSections, setActiveSections] = useState<number[]>([]);
   const [isDisabledNextPressed, setIsDisabledNextPressed] = useState(false);
-  const [, flip] = useReducer((count: number) => count + 1, 0);
   const [header] = useState(() => new Animated.Value(0));
   const list = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -69,10 +69,15 @@ function AccountReview({ params, redraw }: AccountReviewProps) {
 
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
-  const callbackAction = () => {
-    flip();
-    redraw();
-  };
+  // the cards' sheets draw at once when first opened
+  useEffect(() => {
+    preloadExportSheetBody().catch((error: unknown) => {
+      console.log('[AccountInContactView] - Error in preloadExportSheetBody: ', error);
+    });
+  }, []);
+
+  // Next and the counts are worked out on every drawing from the records the card or sheet changed
+  const callbackAction = redraw;
 
   const onSectionsChange = (next: number[]) => {
     const opened = next.find((section) => !activeSections.includes(section));
@@ -107,6 +112,7 @@ function AccountReview({ params, redraw }: AccountReviewProps) {
       <ExportNavigationView onBackPress={closeFlow} title={Strings.EXPORT_TO_SALESFORCE_AS_CONTACT} />
       <Animated.View
         style={[styles.header, { height: fold(287), marginVertical: fold(20), opacity: header }]}
+        testID={TestIds.ExportReview.AccountHeader}
       >
         <Text style={styles.count} testID={TestIds.ExportReview.AccountCount}>
           {readyCountLine(params)}

@@ -1,4 +1,3 @@
-
 import { ActionsheetTestIds } from '@/components/actionsheet/actionsheetTestIds';
 import { press } from '@/components/common/testing/gestures';
 import { typeInto } from '@/components/common/testing/typeInto';
@@ -43,7 +42,9 @@ jest.mock('@/platform/hardwareBack', () => {
   const hardwareBack = createMemoryHardwareBack();
   return { hardwareBack, useHardwareBack: createUseHardwareBack(hardwareBack) };
 });
-const hardwareBack = jest.requireMock<{ hardwareBack: MemoryHardwareBack }>('@/platform/hardwareBack').hardwareBack;
+const hardwareBack = jest.requireMock<{ hardwareBack: MemoryHardwareBack }>(
+  '@/platform/hardwareBack',
+).hardwareBack;
 
 function openContactSupport(
   userQuorvane: UserQuorvane = account({ firstName: 'Dana', lastName: 'Whitfield' }),

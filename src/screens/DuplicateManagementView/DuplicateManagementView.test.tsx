@@ -1,5 +1,9 @@
 import { press } from '@/components/common/testing/gestures';
-import { failShownImage, installFakeImageLoader, readShownImage } from '@/components/images/testing/rasterImage';
+import {
+  failShownImage,
+  installFakeImageLoader,
+  readShownImage,
+} from '@/components/images/testing/rasterImage';
 import { TestIds } from '@/constants/TestIds';
 import type { MemoryHardwareBack } from '@/platform/hardwareBack/memory';
 import { NavigationService } from '@/services/NavigationService';
@@ -14,7 +18,9 @@ jest.mock('@/platform/hardwareBack', () => {
   const hardwareBack = createMemoryHardwareBack();
   return { hardwareBack, useHardwareBack: createUseHardwareBack(hardwareBack) };
 });
-const hardwareBack = jest.requireMock<{ hardwareBack: MemoryHardwareBack }>('@/platform/hardwareBack').hardwareBack;
+const hardwareBack = jest.requireMock<{ hardwareBack: MemoryHardwareBack }>(
+  '@/platform/hardwareBack',
+).hardwareBack;
 
 installFakeImageLoader();
 
@@ -32,7 +38,9 @@ const leadFlow = () =>
       { quorRecordId: '1', entityType: 'lead', crmEntityId: '00Q1' },
       { quorRecordId: '2', entityType: 'lead', crmEntityId: '00Q2' },
     ],
-    multiple: [{ quorRecordId: '3', crmEntityId: [], foundEntities: [match('00Qa', 'A'), match('00Qb', 'B')] }],
+    multiple: [
+      { quorRecordId: '3', crmEntityId: [], foundEntities: [match('00Qa', 'A'), match('00Qb', 'B')] },
+    ],
     people: [
       { id: 1, name: 'Ada Byron', title: 'CTO' },
       { id: 2, name: 'Alan Turing', title: 'Researcher' },
@@ -45,9 +53,9 @@ describe('DuplicateManagementView', () => {
     renderFlowScreen(DuplicateManagementView, leadFlow());
 
     expect(screen.getByText('Review 3 duplicates lead')).toBeTruthy();
-    const names = screen.getAllByText(/^(Ada Byron|Alan Turing|Grace Hopper)$/).map((element) =>
-      'textContent' in element ? element.textContent : element.props.children,
-    );
+    const names = screen
+      .getAllByText(/^(Ada Byron|Alan Turing|Grace Hopper)$/)
+      .map((element) => ('textContent' in element ? element.textContent : element.props.children));
     expect(names).toEqual(['Ada Byron', 'Alan Turing', 'Grace Hopper']);
     expect(screen.getByText('Researcher')).toBeTruthy();
   });
@@ -72,7 +80,9 @@ describe('DuplicateManagementView', () => {
   it('shows a person whose look-up entry is missing from the selected row', () => {
     const params = flowParams({
       duplicates: [{ quorRecordId: '9', entityType: 'lead', crmEntityId: '00Q9' }],
-      payload: [{ id: 9, name: 'Katherine Johnson', title: 'Mathematician', image: 'https://pictures.test/kj.png' }],
+      payload: [
+        { id: 9, name: 'Katherine Johnson', title: 'Mathematician', image: 'https://pictures.test/kj.png' },
+      ],
     });
     renderFlowScreen(DuplicateManagementView, params);
 

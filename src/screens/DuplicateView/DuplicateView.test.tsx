@@ -22,7 +22,9 @@ jest.mock('@/platform/hardwareBack', () => {
   const hardwareBack = createMemoryHardwareBack();
   return { hardwareBack, useHardwareBack: createUseHardwareBack(hardwareBack) };
 });
-const hardwareBack = jest.requireMock<{ hardwareBack: MemoryHardwareBack }>('@/platform/hardwareBack').hardwareBack;
+const hardwareBack = jest.requireMock<{ hardwareBack: MemoryHardwareBack }>(
+  '@/platform/hardwareBack',
+).hardwareBack;
 
 const ids = TestIds.ExportReview;
 const emptyResult: ExportResult = { success: [], duplicate: [], failed: [] };
@@ -93,7 +95,10 @@ describe('DuplicateView', () => {
   });
 
   it('offers both admin choices with update chosen first', () => {
-    renderFlowScreen(DuplicateView, flowParams({ settings: BOTH, duplicates: [duplicate('3'), duplicate('4')] }));
+    renderFlowScreen(
+      DuplicateView,
+      flowParams({ settings: BOTH, duplicates: [duplicate('3'), duplicate('4')] }),
+    );
 
     expect(screen.getByText(/^Update according to administrator\s+preferences$/)).toBeTruthy();
     expect(screen.getByText('Create Duplicate leads')).toBeTruthy();
@@ -105,24 +110,27 @@ describe('DuplicateView', () => {
   it.each([
     ['lead', false],
     ['contact', true],
-  ])('creating duplicates of %s records sends every retained record of the look-up', async (entity, related) => {
-    const params = flowParams({
-      entityType: entity,
-      settings: DUPLICATE_ONLY,
-      duplicates: [duplicate('3'), duplicate('4'), duplicate('5')],
-    });
-    params.records.all[1].remove = true;
-    params.records.duplicates[1].remove = true;
-    renderFlowScreen(DuplicateView, params);
+  ])(
+    'creating duplicates of %s records sends every retained record of the look-up',
+    async (entity, related) => {
+      const params = flowParams({
+        entityType: entity,
+        settings: DUPLICATE_ONLY,
+        duplicates: [duplicate('3'), duplicate('4'), duplicate('5')],
+      });
+      params.records.all[1].remove = true;
+      params.records.duplicates[1].remove = true;
+      renderFlowScreen(DuplicateView, params);
 
-    expect(screen.getByText(`Create Duplicate ${entity}s`)).toBeTruthy();
-    expect(isChecked(`${ids.DuplicateOption}createDuplicates`)).toBe(true);
-    press(screen.getByTestId(ids.PrimaryButton));
+      expect(screen.getByText(`Create Duplicate ${entity}s`)).toBeTruthy();
+      expect(isChecked(`${ids.DuplicateOption}createDuplicates`)).toBe(true);
+      press(screen.getByTestId(ids.PrimaryButton));
 
-    await waitFor(() => expect(exportEntities).toHaveBeenCalled());
-    expect(exportEntities.mock.calls[0][0]).toEqual([{ quorRecordId: '3' }, { quorRecordId: '5' }]);
-    expect(exportEntities.mock.calls[0][3]).toBe(related);
-  });
+      await waitFor(() => expect(exportEntities).toHaveBeenCalled());
+      expect(exportEntities.mock.calls[0][0]).toEqual([{ quorRecordId: '3' }, { quorRecordId: '5' }]);
+      expect(exportEntities.mock.calls[0][3]).toBe(related);
+    },
+  );
 
   it('exports only the new records with every selected record counted when duplicates are left out', async () => {
     const params = flowParams({
@@ -137,14 +145,24 @@ describe('DuplicateView', () => {
     press(screen.getByTestId(ids.PrimaryButton));
 
     await waitFor(() => expect(exportEntities).toHaveBeenCalled());
-    expect(exportEntities).toHaveBeenCalledWith([{ quorRecordId: '1' }], params.platformSettings, 'lead', false, {
-      selected: 2,
-      section: 'ThreeDots',
-    });
+    expect(exportEntities).toHaveBeenCalledWith(
+      [{ quorRecordId: '1' }],
+      params.platformSettings,
+      'lead',
+      false,
+      {
+        selected: 2,
+        section: 'ThreeDots',
+      },
+    );
   });
 
   it('asks for the multiple matches first, until duplicates are left out', () => {
-    const params = flowParams({ settings: UPDATE_ONLY, new: [{ quorRecordId: '1' }], multiple: [openMultiple('2')] });
+    const params = flowParams({
+      settings: UPDATE_ONLY,
+      new: [{ quorRecordId: '1' }],
+      multiple: [openMultiple('2')],
+    });
     renderFlowScreen(DuplicateView, params);
 
     press(screen.getByTestId(ids.PrimaryButton));
@@ -157,7 +175,11 @@ describe('DuplicateView', () => {
   });
 
   it('draws again from the records changed in place when it regains focus', () => {
-    const params = flowParams({ settings: UPDATE_ONLY, duplicates: [duplicate('3')], multiple: [openMultiple('4')] });
+    const params = flowParams({
+      settings: UPDATE_ONLY,
+      duplicates: [duplicate('3')],
+      multiple: [openMultiple('4')],
+    });
     const { focus } = renderFlowScreen(DuplicateView, params);
     expect(screen.getByText('2 Duplicates were found')).toBeTruthy();
     expect(screen.getByText('Next')).toBeTruthy();
@@ -203,14 +225,18 @@ describe('DuplicateView', () => {
     expect(exportEntities).not.toHaveBeenCalled();
   });
 
-  it('closes the pop-over also when the export fails', async () => {
+  // The failure comes back before the pop-over's network check has answered: the late open must not land.
+  it('leaves the pop-over closed when the export fails at once', async () => {
     exportEntities.mockRejectedValue(new Error('dropped'));
     renderFlowScreen(DuplicateView, flowParams({ settings: UPDATE_ONLY, duplicates: [duplicate('3')] }));
 
     press(screen.getByTestId(ids.PrimaryButton));
-
     await waitFor(() => expect(exportEntities).toHaveBeenCalled());
-    await waitFor(() => expect(store.getState().app.popOverType).toBeNull());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+
+    expect(store.getState().app.popOverType).toBeNull();
   });
 
   it('steps back at once when opened without the flow parameters', () => {

@@ -17,7 +17,9 @@ jest.mock('@/platform/hardwareBack', () => {
   const hardwareBack = createMemoryHardwareBack();
   return { hardwareBack, useHardwareBack: createUseHardwareBack(hardwareBack) };
 });
-const hardwareBack = jest.requireMock<{ hardwareBack: MemoryHardwareBack }>('@/platform/hardwareBack').hardwareBack;
+const hardwareBack = jest.requireMock<{ hardwareBack: MemoryHardwareBack }>(
+  '@/platform/hardwareBack',
+).hardwareBack;
 
 const ids = TestIds.ExportReview;
 
@@ -30,10 +32,14 @@ afterEach(() => jest.restoreAllMocks());
 const multiple = (id: string, extra: Partial<ExportRecord> = {}): ExportRecord => ({
   quorRecordId: id,
   crmEntityId: [],
-  foundEntities: [match(`00Qa${id}`, `Lead A${id}`), match(`00Qb${id}`, `Contact B${id}`, { entityType: 'contact' })],
+  foundEntities: [
+    match(`00Qa${id}`, `Lead A${id}`),
+    match(`00Qb${id}`, `Contact B${id}`, { entityType: 'contact' }),
+  ],
   ...extra,
 });
-const people = (...ids: string[]) => ids.map((id) => ({ id: Number(id), name: `Person ${id}`, title: 'CTO' }));
+const people = (...ids: string[]) =>
+  ids.map((id) => ({ id: Number(id), name: `Person ${id}`, title: 'CTO' }));
 
 const counter = () => screen.getByTestId(ids.MultipleCounter);
 const radiosOfPage = (page: number) => screen.getAllByTestId(`${ids.MatchRadio}0`)[page];
@@ -75,7 +81,10 @@ describe('ManageMultipleRecordsView', () => {
   });
 
   it('enables the back arrow from the second page, and it returns without the pick test', () => {
-    const params = flowParams({ multiple: [multiple('1'), multiple('2'), multiple('3')], people: people('1', '2', '3') });
+    const params = flowParams({
+      multiple: [multiple('1'), multiple('2'), multiple('3')],
+      people: people('1', '2', '3'),
+    });
     renderFlowScreen(ManageMultipleRecordsView, params);
     const backs = () => screen.getAllByTestId(ids.MultipleBack);
     const nexts = () => screen.getAllByTestId(ids.MultipleNext);

@@ -2,8 +2,13 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
 /** Whether a drawn radio is the chosen one. */
-export const isChecked = (element: ReactTestInstance): boolean => element.props.accessibilityState?.checked === true;
+export const isChecked = (element: ReactTestInstance): boolean =>
+  element.props.accessibilityState?.checked === true;
 
 /** Whether a drawn control says it is disabled. */
 export const isDisabled = (element: ReactTestInstance): boolean =>
   element.props.accessibilityState?.disabled === true;
+
+/** Whether a drawn section header says its section is open. */
+export const isExpanded = (element: ReactTestInstance): boolean =>
+  element.props.accessibilityState?.expanded === true;

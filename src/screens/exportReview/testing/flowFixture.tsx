@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { ActionsheetService } from '@/services/ActionsheetService';
 import { Salesforce } from '@/services/CrmIntegrationService/salesforce';
 import type { EntityAllowSetting } from '@/services/CrmIntegrationService/types';
 import type { CrmLookUpAnswer } from '@/services/CrmExportApiService/types';
@@ -37,7 +38,11 @@ type FlowInputs = {
 
 /** The lists as the look-up sorts them: `all` holds separate records of every id. */
 export function flowParams(inputs: FlowInputs = {}): ExportFlowParams {
-  const lists = { new: inputs.new ?? [], duplicates: inputs.duplicates ?? [], multiple: inputs.multiple ?? [] };
+  const lists = {
+    new: inputs.new ?? [],
+    duplicates: inputs.duplicates ?? [],
+    multiple: inputs.multiple ?? [],
+  };
   const records: ExportRecords = {
     ...lists,
     all: [...lists.duplicates, ...lists.multiple, ...lists.new].map((record) => ({
@@ -86,15 +91,16 @@ export function fakeNavigation() {
 
 type Screen = (props: FlowScreenProps) => ReactElement | null;
 
-/** Draws a flow screen over the app's store with the given parameters. */
-export function renderFlowScreen(Screen: Screen, params?: object) {
+/** Draws a flow screen over the app's store with the given parameters; `withSheet` adds the sheet host. */
+export function renderFlowScreen(Screen: Screen, params?: object, { withSheet = false } = {}) {
   const { navigation, focus } = fakeNavigation();
   const view = render(
     <Provider store={store}>
+      {withSheet ? ActionsheetService.createActionsheets() : null}
       <Screen route={{ params }} navigation={navigation} />
     </Provider>,
   );
   return { view, focus };
 }
 
-export { isChecked, isDisabled } from './ariaState';
+export { isChecked, isDisabled, isExpanded } from './ariaState';

@@ -1,0 +1,1 @@
+export { SearchAccountInCRMRouteView } from './SearchAccountInCRMRouteView';
