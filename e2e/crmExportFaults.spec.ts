@@ -3,6 +3,7 @@
 // journeys of crmExport.spec.ts.
 import { expect, test, type Page } from '@playwright/test';
 
+import { ActionsheetTestIds } from '@/components/actionsheet/actionsheetTestIds';
 import { TestIds } from '@/constants/TestIds';
 
 import { DEFAULT_SEED } from '../dev-server/src/sampleData';
@@ -54,6 +55,23 @@ const exportAsLead: Journey = {
   relaunchesTo: 'signedIn',
 };
 
+const openChooser: Journey = {
+  ...exportAsLead,
+  name: 'open the export chooser from the profile',
+  run: (page) => page.getByTestId(`${TestIds.Profile.TopBarButton}0`).click(),
+};
+
+/** The chooser's first sheet, its loader, closes with the general message. */
+const chooserFails: Outcome = {
+  name: 'the loader sheet closes with the general message',
+  check: async (page: Page) => {
+    await expect(
+      page.getByText('Unexpected error occurred, please try again.', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByTestId(ActionsheetTestIds.loader)).toHaveCount(0);
+  },
+};
+
 /** The export ended with this message: the loader gone, no success claimed, the profile still there. */
 const endsWith = (message: string): Outcome => ({
   name: `"${message}", loader closed`,
@@ -71,6 +89,8 @@ const COULD_NOT_EXPORT = 'Could not export leads. Please try again';
 const R = CrmRoutes;
 
 defineFaultRows('CRM export fault matrix', [
+  faultRow(openChooser, R.connected, F.html(500), chooserFails),
+  faultRow(openChooser, R.allowed, F.drop(), chooserFails),
   faultRow(
     exportAsLead,
     R.lookUp,
