@@ -4,6 +4,7 @@ import { TestIds } from '@/constants/TestIds';
 
 import {
   MAILBOXES,
+  longDateIn,
   morningTimeZone,
   outlookEvent,
   setOutlookEvents,
@@ -11,6 +12,7 @@ import {
   signInToAnnouncement,
   signInToOutlook,
   watchEventsRequests,
+  watchMatchRequests,
   watchSignInAddress,
 } from './calendarSession';
 import { watchAnalytics } from './homeFeedSession';
@@ -51,6 +53,11 @@ async function connectOutlookFromTheCard(page: Page): Promise<void> {
   await expect(page.getByTestId(C.ConnectionModal)).toBeVisible();
   await signInToOutlook(page, 'kai');
 }
+
+/** The deck's card in view (the others are mounted, hidden). */
+const shownCard = (page: Page) => page.locator(`[data-testid^="${TestIds.Briefs.Card}"]:visible`);
+const kindOf = async (page: Page) =>
+  (await shownCard(page).getAttribute('data-testid'))?.slice(TestIds.Briefs.Card.length);
 
 const rowTitles = async (page: Page, prefix: string) =>
   page.locator(`[data-testid^="${prefix}"]`).allInnerTexts();
@@ -237,8 +244,12 @@ test.describe('calendar', () => {
     const screen = page.getByTestId(C.AllMeetingsScreen);
     await expect(screen.getByText('Today', { exact: true })).toBeVisible();
     await expect(screen.getByText('Tomorrow', { exact: true })).toBeVisible();
+    // A press while a load runs is refused: start from a settled screen.
+    const refresh = page.getByTestId('basicHeaderBarRefreshButton');
+    await expect(refresh).toBeEnabled();
+    await page.waitForLoadState('networkidle');
     const before = events().length;
-    await page.getByTestId('basicHeaderBarRefreshButton').click();
+    await refresh.click();
     await expect(page.getByTestId(`${C.TodayRow}0`)).toContainText('Morning check-in');
     await expect(page.getByTestId(`${C.TodayRow}1`)).toContainText('Afternoon review');
     await expect(page.getByTestId(C.TomorrowEmpty)).toHaveText('No meetings for tomorrow.');
@@ -265,11 +276,50 @@ test.describe('calendar', () => {
     expect((await readState(page)).calendar.microsoftCalendarConnectionEmail).toMatchObject({ email: '' });
   });
 
-  test('the lite edition: meetings without brief icons', async ({ page }) => {
+  test('the lite edition: meetings without brief icons, a meeting without its deck', async ({ page }) => {
     await signInFromFirstLaunch(page, 'lite');
     await connectOutlookFromTheCard(page);
     await expect(page.getByTestId(`${C.EventRow}0`)).toContainText('10:00AM');
     await expect(page.locator(`[data-testid^="${C.EventStoryIcon}"]`)).toHaveCount(0);
+
+    await page.getByTestId(`${C.EventRow}0`).click();
+    await expect(page.getByTestId(C.MeetingScreen).getByText('Maren Okafor').first()).toBeVisible();
+    await expect(page.locator(`[data-testid^="${TestIds.Briefs.Card}"]`)).toHaveCount(0);
+    await expect(page.getByTestId(TestIds.Briefs.Skeleton)).toHaveCount(0);
+  });
+
+  test('an account’s own screen switches a calendar off; the phone calendar off brings back the invitation', async ({
+    page,
+  }) => {
+    await signInToAnnouncement(page);
+    await askForThePhoneCalendar(page);
+    await page.getByTestId(AlertTestIds.dialog).getByText('Allow', { exact: true }).click();
+    await expect(page.getByTestId(`${C.EventRow}0`)).toContainText('Brightwater check-in');
+
+    await page.getByTestId(C.WidgetSettings).click();
+    const settings = page.getByTestId(C.SettingsScreen);
+    await expect(settings.getByText(TEAM_ACCOUNT, { exact: true })).toBeVisible();
+    const labels = await settings.locator('[data-testid^="checkBoxLabel"]').allInnerTexts();
+    await settings.getByTestId(`checkBoxRightButton${labels.indexOf(TEAM_ACCOUNT)}`).click();
+    const account = page.getByTestId(C.EmailSettingsScreen);
+    await expect(account.getByText('Team', { exact: true }).first()).toBeVisible();
+    const teamSwitch = account.getByTestId(`${C.CalendarSwitch}0`).getByRole('switch');
+    await expect(teamSwitch).toBeChecked();
+    await teamSwitch.click();
+    await expect(teamSwitch).not.toBeChecked();
+    await account.getByTestId(HEADER_BACK).click();
+    await settings.getByTestId(HEADER_BACK).click();
+    await page.getByTestId(C.ViewAllMeetings).click();
+    await expect(page.getByTestId(`${C.TodayRow}0`)).toContainText('Brightwater check-in');
+    expect((await rowTitles(page, C.TodayRow)).join('\n')).not.toContain('Kestrel route review');
+    await page.getByTestId(HEADER_BACK).click();
+
+    await page.getByTestId(C.WidgetSettings).click();
+    await settings.getByTestId(`${C.SyncSwitch}SYSTEM`).click();
+    await page.getByTestId(C.DisconnectConfirm).click();
+    await page.getByTestId(HEADER_BACK).click();
+    await expect(page.getByTestId(C.Widget).getByText('Prepare for meetings')).toBeVisible();
+    await expect(page.getByTestId(`${C.EventRow}0`)).toHaveCount(0);
   });
 
   test('disconnecting: "Change" signs in afresh, "Yes, disconnect" drops the meetings and resets the participants switch', async ({
@@ -307,5 +357,113 @@ test.describe('calendar', () => {
     await expect(page.getByTestId(`${C.EventRow}0`)).toHaveCount(0);
     await widget.getByTestId(C.Dismiss).click();
     await expect(widget).toHaveCount(0);
+  });
+
+  test('a meeting: header, matched participants, the deck card by card; viewed on Home, also after a reload', async ({
+    page,
+  }) => {
+    test.slow();
+    const analytics = watchAnalytics(page);
+    const matches = watchMatchRequests(page);
+    await signInToAnnouncement(page);
+    await openOutlookFromAnnouncement(page);
+    await signInToOutlook(page, 'kai');
+    await page.getByTestId(`${C.EventRow}0`).click();
+
+    const meeting = page.getByTestId(C.MeetingScreen);
+    await expect(page.getByTestId(C.MeetingTitle)).toHaveText('Renewal review with Brightwater');
+    await expect(page.getByTestId(C.MeetingTimes)).toContainText(longDateIn(timeZone));
+    await expect(page.getByTestId(C.MeetingTimes)).toContainText('10:00am - 10:30am');
+    await expect(meeting.getByText('Participants', { exact: true })).toBeVisible();
+    await expect(meeting.getByText('Maren Okafor').first()).toBeVisible();
+    expect(matches()).toEqual([
+      {
+        emails: expect.arrayContaining(['maren.okafor@brightwater.example']),
+        primaryEmail: [MAILBOXES.kai.email],
+      },
+    ]);
+
+    const cards = page.locator(`[data-testid^="${TestIds.Briefs.Card}"]`);
+    await expect(cards.first()).toBeAttached();
+    const kinds = (
+      await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))
+    ).map((id) => id.slice(TestIds.Briefs.Card.length));
+    expect(kinds.filter((kind, index) => kinds.indexOf(kind) === index)).toEqual([
+      'participant',
+      'company',
+      'hintlet',
+      'news',
+      'funding',
+      'EMPLOYEE_GROWTH',
+    ]);
+
+    const textOf = () => shownCard(page).innerText();
+    const first = await textOf();
+    await shownCard(page).getByTestId(TestIds.Briefs.TapNext).click();
+    await expect.poll(textOf).not.toBe(first);
+    const second = await textOf();
+    await shownCard(page).getByTestId(TestIds.Briefs.TapBack).click();
+    await expect.poll(textOf).toBe(first);
+    await shownCard(page).getByTestId(TestIds.Briefs.TapNext).click();
+    await expect.poll(textOf).toBe(second);
+    // the player moves on by itself after 7 s
+    await expect.poll(() => kindOf(page), { timeout: 10_000 }).toBe(kinds[2]);
+    await expect
+      .poll(() => analytics().filter((event) => event.event_type === 'ViewedStories').length)
+      .toBe(3);
+
+    await page.getByTestId(C.MeetingBack).click();
+    await expect(
+      page.getByTestId(`${C.EventRow}0`).getByTestId(`${C.EventStoryIcon}VIEWED_STORY`),
+    ).toBeVisible();
+    await page.getByTestId(`${C.EventRow}0`).click();
+    await expect(meeting.getByText('Maren Okafor').first()).toBeVisible();
+    expect(matches()).toHaveLength(1);
+    await page.getByTestId(C.MeetingBack).click();
+
+    await page.reload();
+    await expect(
+      page.getByTestId(`${C.EventRow}0`).getByTestId(`${C.EventStoryIcon}VIEWED_STORY`),
+    ).toBeVisible();
+    expect((await readState(page)).calendar.microsoftCalendarConnectionEmail).toMatchObject({
+      email: MAILBOXES.kai.email,
+    });
+  });
+
+  test('a meeting of 30 guests matches 25 addresses and says the list is hidden', async ({ page }) => {
+    const matches = watchMatchRequests(page);
+    await signInToAnnouncement(page);
+    await openOutlookFromAnnouncement(page);
+    await signInToOutlook(page, 'kai');
+    await page.getByTestId(C.ViewAllMeetings).click();
+    await page.getByTestId(C.AllMeetingsScreen).getByText('Orchid Lane partner summit').click();
+
+    await expect(
+      page
+        .getByTestId(C.MeetingScreen)
+        .getByText('The full guest list has been hidden because it’s too long to display'),
+    ).toBeVisible();
+    const [request] = matches();
+    expect((request?.emails as string[]).length).toBe(25);
+    expect(request?.emails).not.toContain(MAILBOXES.kai.email);
+  });
+
+  test('a tomorrow meeting opened from all meetings is reported as "Tomorrow"', async ({ page }) => {
+    const analytics = watchAnalytics(page);
+    await signInToAnnouncement(page);
+    await openOutlookFromAnnouncement(page);
+    await signInToOutlook(page, 'kai');
+    await page.getByTestId(C.ViewAllMeetings).click();
+    await page.getByTestId(`${C.TomorrowRow}0`).click();
+
+    await expect(page.getByTestId(C.MeetingTitle)).toHaveText('Intro call with Priya Raman');
+    await expect(page.getByTestId(C.MeetingTimes)).toContainText(longDateIn(timeZone, 1));
+    await expect
+      .poll(() =>
+        analytics()
+          .filter((event) => event.event_type === 'ViewedMeeting')
+          .map((event) => event.event_properties?.resultDate),
+      )
+      .toEqual(['Tomorrow']);
   });
 });

@@ -35,6 +35,11 @@ const Routes = {
     method: 'POST',
     path: `${pathOf(settings.MAIN_URL_API)}/velun/tqm/calendar/microsoft/events`,
   },
+  personMatch: {
+    name: 'attendee match',
+    method: 'POST',
+    path: `${pathOf(settings.MAIN_URL_API)}/velun/tqm/person/match`,
+  },
   outlookCallback: {
     name: 'Outlook sign-in callback',
     method: 'GET',
@@ -78,6 +83,12 @@ const Journeys = {
     run: (page) => page.getByTestId(C.WidgetRefresh).click(),
     relaunchesTo: 'signedIn',
   },
+  openMeeting: {
+    name: 'open a meeting from the card',
+    arrive: connectedToOutlook,
+    run: (page) => page.getByTestId(`${C.EventRow}0`).click(),
+    relaunchesTo: 'signedIn',
+  },
 } satisfies Record<string, Journey>;
 
 const outcome = (name: string, check: Outcome['check']): Outcome => ({ name, check });
@@ -106,6 +117,13 @@ const O = {
     expect(await connectedAccount(page)).toBe('');
     await expect(page.getByTestId(`${C.EventRow}0`)).toHaveCount(0);
   }),
+  meetingUnmatched: outcome('the meeting and its notes, without matched participants', async (page) => {
+    const meeting = page.getByTestId(C.MeetingScreen);
+    await expect(page.getByTestId(C.MeetingTitle)).toHaveText('Renewal review with Brightwater');
+    await expect(meeting.getByText('Participants', { exact: true })).toBeVisible();
+    await expect(page.getByTestId(C.Notes)).toContainText('renewal terms');
+    await expect(meeting.getByText('Maren Okafor')).toHaveCount(0);
+  }),
   meetingsAfterTheWait: outcome('the meetings, once the late answer comes', async (page) => {
     await expect(page.getByTestId(`${C.EventRow}0`)).toContainText('10:00AM', { timeout: 15_000 });
     await expect(page.getByText(SYNC_ERROR, { exact: true })).toHaveCount(0);
@@ -122,4 +140,7 @@ defineFaultRows('calendar under server faults', [
   faultRow(Journeys.refreshMeetings, Routes.outlookEvents, F.json(500, {}), O.syncErrorThenBack),
   faultRow(Journeys.refreshMeetings, Routes.outlookEvents, F.drop(), O.syncErrorThenBack),
   faultRow(Journeys.refreshMeetings, Routes.outlookEvents, F.delay(3_000), O.meetingsAfterTheWait),
+  faultRow(Journeys.openMeeting, Routes.personMatch, F.json(500, {}), O.meetingUnmatched),
+  faultRow(Journeys.openMeeting, Routes.personMatch, F.malformedJson(), O.meetingUnmatched),
+  faultRow(Journeys.openMeeting, Routes.personMatch, F.drop(), O.meetingUnmatched),
 ]);

@@ -37,4 +37,50 @@ test.describe('calendar screens', () => {
 
     await expect(widget.getByText('Prepare for meetings')).toBeVisible();
   });
+
+  test('a meeting opens with its times, matched participants and notes; a long guest list is cut', async ({
+    page,
+  }) => {
+    await connectOutlookFromAnnouncement(page);
+    await page.getByTestId(`${ids.EventRow}0`).click();
+
+    const meeting = page.getByTestId(ids.MeetingScreen);
+    await expect(page.getByTestId(ids.MeetingTitle)).toHaveText('Renewal review with Brightwater');
+    await expect(page.getByTestId(ids.MeetingTimes)).toHaveText(
+      /^[A-Z][a-z]+ \d{1,2}, \d{4} {2}• {2}10:00am - 10:30am$/,
+    );
+    await expect(meeting.getByText('Participants', { exact: true })).toBeVisible();
+    await expect(page.getByTestId(`${ids.Participant}0`)).toBeVisible();
+    await expect(page.getByTestId(ids.Notes)).toContainText('Agenda: renewal terms');
+    await page.getByTestId(ids.MeetingBack).click();
+
+    await page.getByTestId(ids.ViewAllMeetings).click();
+    await page.getByTestId(ids.AllMeetingsScreen).getByText('Orchid Lane partner summit').first().click();
+    await expect(
+      page.getByText('The full guest list has been hidden because it’s too long to display'),
+    ).toBeVisible();
+    await expect(page.getByTestId(`${ids.Participant}24`)).toBeAttached();
+    await expect(page.getByTestId(`${ids.Participant}25`)).toHaveCount(0);
+  });
+
+  test('"Show meetings without participants" lists the guest-less meeting and survives a reload', async ({
+    page,
+  }) => {
+    await connectOutlookFromAnnouncement(page);
+    await page.getByTestId(ids.WidgetSettings).click();
+    const attendeesSwitch = page.getByTestId(ids.AttendeesSwitch).getByRole('switch');
+    await expect(attendeesSwitch).not.toBeChecked();
+    await attendeesSwitch.click();
+    await expect(attendeesSwitch).toBeChecked();
+    await page.getByTestId('basicHeaderBarLeftButton').click();
+
+    await page.getByTestId(ids.ViewAllMeetings).click();
+    await expect(page.getByTestId(ids.AllMeetingsScreen).getByText('Focus time')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByTestId(ids.Widget).getByText('Upcoming meetings')).toBeVisible();
+    await page.getByTestId(ids.WidgetSettings).click();
+    await expect(page.getByTestId(ids.AttendeesSwitch).getByRole('switch')).toBeChecked();
+    await expect(page.getByTestId(ids.SettingsScreen).getByText(MAILBOX_EMAIL)).toBeVisible();
+  });
 });

@@ -45,7 +45,41 @@ const syncErrorStillConnected: Outcome = {
   },
 };
 
+const personMatch: FaultRoute = {
+  name: 'attendee match',
+  method: 'POST',
+  path: `${MAIN_API}/velun/tqm/person/match`,
+};
+
+const openMeeting: Journey = {
+  name: 'open a meeting from the card',
+  async arrive(page) {
+    await connectOutlookFromAnnouncement(page);
+    await expect(page.getByTestId(`${ids.EventRow}0`)).toBeVisible();
+  },
+  async run(page) {
+    await page.getByTestId(`${ids.EventRow}0`).click();
+  },
+  relaunchesTo: 'signedIn',
+};
+
+// Without an answer only cached records and guests without an address could show: here, none.
+const meetingWithoutMatches: Outcome = {
+  name: 'the meeting and its notes, no matched participants',
+  async check(page) {
+    await expect(page.getByTestId(ids.MeetingTitle)).toHaveText('Renewal review with Brightwater');
+    await expect(
+      page.getByTestId(ids.MeetingScreen).getByText('Participants', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByTestId(ids.Notes)).toContainText('Agenda: renewal terms');
+    await expect(page.getByTestId(`${ids.Participant}0`)).toHaveCount(0);
+  },
+};
+
 defineFaultRows('calendar card under server faults', [
+  faultRow(openMeeting, personMatch, F.json(500, {}), meetingWithoutMatches),
+  faultRow(openMeeting, personMatch, F.malformedJson(), meetingWithoutMatches),
+  faultRow(openMeeting, personMatch, F.drop(), meetingWithoutMatches),
   faultRow(refreshOutlookMeetings, outlookEvents, F.json(500, {}), syncErrorStillConnected),
   faultRow(refreshOutlookMeetings, outlookEvents, F.html(502), syncErrorStillConnected),
   faultRow(refreshOutlookMeetings, outlookEvents, F.drop(), syncErrorStillConnected),

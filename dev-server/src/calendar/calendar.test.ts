@@ -529,3 +529,30 @@ describe('the attendee match', () => {
       expect(job.toDate).toMatch(/^\d{2}-\d{2}-\d{4}$/);
   });
 });
+
+describe('the device calendar seed', () => {
+  it('gives four calendars of three accounts and an Outlook source, and events on local days and times', async () => {
+    const session = await startSession();
+    try {
+      const response = await session.client.get(pathOf(deployment.DEVICE_CALENDAR_SEED_URL));
+
+      expect(response.statusCode).toBe(200);
+      const seed = response.json<{
+        calendars: { id: string; source: string }[];
+        events: { calendarId: string; dayOffset: number; startTime: string; endTime: string }[];
+      }>();
+      expect(seed.calendars).toHaveLength(4);
+      expect(new Set(seed.calendars.map(({ source }) => source)).size).toBe(4);
+      expect(seed.calendars.map(({ source }) => source)).toContain('Outlook');
+      const ids = new Set(seed.calendars.map(({ id }) => id));
+      expect(seed.events.length).toBeGreaterThanOrEqual(10);
+      for (const event of seed.events) {
+        expect(ids.has(event.calendarId)).toBe(true);
+        expect(Number.isInteger(event.dayOffset)).toBe(true);
+        expect(`${event.startTime} ${event.endTime}`).toMatch(/^\d{2}:\d{2} \d{2}:\d{2}$/);
+      }
+    } finally {
+      await session.client.close();
+    }
+  });
+});

@@ -37,7 +37,7 @@ export const BuiltScreens: Readonly<Record<string, ComponentType<RegisteredScree
   SavedPostsScreen: lazyScreen(() => import('@/screens/SavedPostsScreen'), 'SavedPostsScreen'),
   EmailAlerts: lazyScreen(() => import('@/screens/EmailAlerts'), 'EmailAlerts'),
   // Calendar screens
-  CalendarMeeting: lazyScreen(() => import('@/screens/CalendarMeeting'), 'CalendarMeeting'),
+  CalendarMeeting: lazyScreen(() => import('@/screens/Home'), 'CalendarMeeting'),
   CalendarSettings: lazyScreen(() => import('@/screens/CalendarSettings'), 'CalendarSettings'),
   CalendarEmailSettings: lazyScreen(() => import('@/screens/CalendarSettings'), 'CalendarEmailSettings'),
   CalendarEvent: lazyScreen(() => import('@/screens/CalendarEvent'), 'CalendarEvent'),

@@ -11,7 +11,7 @@ import { BasicBrief } from './BasicBrief';
 import { rowOf, type BriefCard } from './briefRecords';
 import { BriefTextStyles } from './briefTextStyles';
 
-// The section brings its own side margins, so the box reaches past the frame's padding.
+// The section brings its own side margins, so its box spans the card past the frame's padding.
 const FRAME_PADDING = 16;
 
 /** The company's head count over time, in the profile's growth section in brief form. */
@@ -28,11 +28,7 @@ export function BriefEmployeeGrowth({ company, style, onNextPress, onPrevPress }
     >
       <Text style={styles.title}>{Strings.EMPLOYEES_GROWTH}</Text>
       <View style={[styles.box, { width: width ?? '100%' }]}>
-        <EmployeesGrowthSection
-          companyEmployeeGrowth={rowOf(company).companyEmployeeGrowth ?? {}}
-          graphStyle={styles.graph}
-          isBrief
-        />
+        <EmployeesGrowthSection companyEmployeeGrowth={rowOf(company).companyEmployeeGrowth ?? {}} isBrief />
       </View>
     </BasicBrief>
   );
@@ -41,5 +37,4 @@ export function BriefEmployeeGrowth({ company, style, onNextPress, onPrevPress }
 const styles = StyleSheet.create({
   title: { ...BriefTextStyles.smallTitle, ...Fonts.basicRegular, fontSize: 12, lineHeight: 15 },
   box: { marginLeft: -FRAME_PADDING },
-  graph: { marginLeft: -FRAME_PADDING },
 });

@@ -33,8 +33,8 @@ function player(pageCount: number) {
 }
 
 describe('Stories', () => {
-  it('advances every 7 seconds and stays full on the last page', () => {
-    const { shown, wait } = player(3);
+  it('advances every 7 seconds, stays on the last page, and starts afresh from the first', () => {
+    const { shown, wait, paging } = player(3);
     expect(shown).toEqual([0]);
 
     wait(6_999);
@@ -45,6 +45,14 @@ describe('Stories', () => {
     expect(shown).toEqual([0, 1, 2]);
     wait(30_000);
     expect(shown).toEqual([0, 1, 2]);
+
+    act(() => {
+      paging.current?.nextPage();
+    });
+    wait(6_999);
+    expect(shown).toEqual([0, 1, 2, 0]);
+    wait(1);
+    expect(shown).toEqual([0, 1, 2, 0, 1]);
   });
 
   it.each([
@@ -132,5 +140,27 @@ describe('Stories', () => {
     player(4);
     expect(screen.getByTestId(`${TestIds.Briefs.ProgressBar}3`)).toBeTruthy();
     expect(screen.queryByTestId(`${TestIds.Briefs.ProgressBar}4`)).toBeNull();
+  });
+
+  it('keeps the page in view when an iPad turns and the width changes', () => {
+    const shown: number[] = [];
+    const pages = [0, 1, 2, 3, 4].map((index) => <Text key={index}>{`page ${index}`}</Text>);
+    const view = (isLandscape: boolean) => (
+      <Stories
+        isLandscape={isLandscape}
+        containerWidth={isLandscape ? 1024 : 768}
+        onViewablePagesChanged={(indexes) => shown.push(...indexes)}
+      >
+        {pages}
+      </Stories>
+    );
+    const { rerender } = render(view(false));
+    for (let page = 0; page < 4; page += 1) act(() => jest.advanceTimersByTime(7_000));
+    expect(shown[shown.length - 1]).toBe(4);
+
+    rerender(view(true));
+
+    expect(shown[shown.length - 1]).toBe(4);
+    expect(screen.getByText('page 4')).toBeTruthy();
   });
 });

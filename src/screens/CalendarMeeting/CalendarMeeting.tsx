@@ -2,12 +2,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RegisteredScreenProps } from '@/app/navigation/screenRegistry';
 import { useHardwareBackWhileFocused } from '@/app/navigation/useHardwareBackWhileFocused';
-import {
-  CalendarConnection,
-  CalendarEventsSkeleton,
-  EventRaw,
-  useIsCalendarConnected,
-} from '@/components/calendar';
+// Each from its own module: the barrel also holds the sign-in modal, which only the home screen needs.
+import { CalendarConnection } from '@/components/calendar/CalendarConnection';
+import { CalendarEventsSkeleton } from '@/components/calendar/CalendarEventsSkeleton';
+import { EventRaw } from '@/components/calendar/EventRaw';
+import { useIsCalendarConnected } from '@/components/calendar/useIsCalendarConnected';
 import { BasicHeaderBar } from '@/components/headers/BasicHeaderBar';
 import { Assets } from '@/constants/Assets';
 import { Colors } from '@/constants/Colors';

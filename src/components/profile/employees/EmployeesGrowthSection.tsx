@@ -173,7 +173,8 @@ const styles = StyleSheet.create({
   briefPanelPicture: { width: 160, height: 85 },
   briefPanelTitle: { fontSize: 14, marginTop: 12, marginBottom: 6, color: Colors.whiteColor },
   briefPanelSubtitle: { fontSize: 13, color: Colors.whiteTextOpacity },
-  briefChart: { height: BRIEF_CHART_HEIGHT, width: '100%' },
+  // Inset from the card's edges, as the boxes above it are.
+  briefChart: { height: BRIEF_CHART_HEIGHT, marginHorizontal: 10 },
   row: { flexDirection: 'row', marginBottom: 16 },
   briefRow: { marginHorizontal: 10, marginTop: 2, marginBottom: 8 },
   box: { flex: 1, borderWidth: 1, borderColor: Colors.borderColorLight, borderRadius: 10, padding: 10 },
