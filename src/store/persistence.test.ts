@@ -106,4 +106,41 @@ describe('persisted slices', () => {
     const { calendar } = (await restart(first)).getState();
     expect(calendar.calendarSettings.maxDaysToKeep).toBe(2);
   });
+
+  it('keep the connections, statuses and choices of the calendar; its meetings, marks and modals start over', async () => {
+    const first = await launch();
+    first.dispatch(CalendarActions.setCalendarStatus('CONNECTED'));
+    first.dispatch(
+      CalendarActions.setMicrosoftCalendarEmail({ email: 'ada@outlook-acme.example', name: 'Ada' }),
+    );
+    first.dispatch(
+      CalendarActions.setStoriesStatus({ m1: { storyStatus: 'VIEWED_STORY', participantsHash: 'h' } }),
+    );
+    first.dispatch(CalendarActions.toggleCalendarAttendees());
+    first.dispatch(CalendarActions.setFirstLoginAnnouncementVisibility(false));
+    first.dispatch(CalendarActions.setIsCalendarLoading(true));
+    first.dispatch(CalendarActions.hideCalendarWidget());
+    first.dispatch(CalendarActions.setCalendarConnectionVisibility('OUTLOOK', true));
+    first.dispatch(
+      CalendarActions.setAttendees(
+        new Map([['cy@globex.example', { email: 'cy@globex.example', storeDate: new Date(0) }]]),
+      ),
+    );
+
+    const { calendar } = (await restart(first)).getState();
+
+    expect(calendar).toMatchObject({
+      status: 'CONNECTED',
+      microsoftCalendarConnectionEmail: { email: 'ada@outlook-acme.example', name: 'Ada' },
+      cachedStoriesStatus: { m1: { storyStatus: 'VIEWED_STORY', participantsHash: 'h' } },
+      withAttendees: false,
+      shouldShowFirstLoginAnnouncement: false,
+      isCalendarLoading: false,
+      isWidgetVisible: true,
+      calendarConnectionModalStatus: { isVisible: false },
+      events: [[], []],
+    });
+    // JSON keeps no dates: the cache's time comes back as its ISO text
+    expect(calendar.attendees.map.get('cy@globex.example')?.storeDate).toBe('1970-01-01T00:00:00.000Z');
+  });
 });
