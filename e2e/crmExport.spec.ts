@@ -155,7 +155,9 @@ test.describe('CRM export', () => {
     const [row] = strangers(samples.myRecordsPeople, 1);
     const [existing] = await crm.plant({ personId: row.id, entityTypes: ['lead'] });
     const faults = await scopedFaults(context, request, baseURL);
-    await faults.add([{ ...CrmRoutes.exportToCrm, delayMs: 1_500 }]);
+    // Long enough to see the loader: going back to the list re-measures its rows first, which holds the
+    // page for a second or two in the web build.
+    await faults.add([{ ...CrmRoutes.exportToCrm, delayMs: 4_000 }]);
     await signInFromFirstLaunch(page, 'full');
     await openMyRecords(page, 'contacts');
     const startExport = async () => {

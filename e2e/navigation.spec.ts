@@ -28,7 +28,6 @@ async function currentScreen(page: Page): Promise<string | undefined> {
   );
 }
 
-const placeholder = (page: Page, screen: string) => page.getByTestId(`notBuiltYet-${screen}`);
 
 const openMain = (page: Page) => signInFromFirstLaunch(page);
 
@@ -84,7 +83,7 @@ test.describe('navigators', () => {
     await expect(page.getByTestId(TestIds.TabNavigator.Menu)).toHaveAttribute('aria-selected', 'true');
 
     await navigateTo(page, 'CalendarMeeting');
-    await expect(placeholder(page, 'CalendarMeeting')).toBeVisible();
+    await expect(page.getByTestId(TestIds.Calendar.AllMeetingsScreen)).toBeVisible();
     await expect(menuContent).not.toBeInViewport();
     await expect(page.getByTestId(TestIds.TabNavigator.Menu)).toHaveAttribute('aria-selected', 'false');
   });
