@@ -55,9 +55,10 @@ async function addFault(request: APIRequestContext, fault: { status?: number; de
   expect(response.status()).toBe(201);
 }
 
+/** This form's faults still waiting: specs running alongside add faults of their own routes. */
 async function faultsLeft(request: APIRequestContext): Promise<number> {
-  const { faults } = (await (await request.get(FAULTS_PATH)).json()) as { faults: unknown[] };
-  return faults.length;
+  const { faults } = (await (await request.get(FAULTS_PATH)).json()) as { faults: { path?: string }[] };
+  return faults.filter((fault) => fault.path === UPGRADE_PATH).length;
 }
 
 const uniqueEmail = (label: string) => `${label}.${Date.now()}@northwind.example`;
