@@ -6,11 +6,11 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * The size budget of the initial JavaScript, gzip: a build that grows past it fails the tests. It sits just
- * above today's figure (644 KiB with every screen of the search, profiles, contact actions and feed built in);
- * the aim is 370 KiB, which needs the record sheets, the records services, the analytics tracking plan and the
- * HTTP client out of the start-up bundle as well. Lower it as they leave.
+ * above today's figure (559 KiB with every screen built); the aim is 370 KiB. Expo's web export loads at start
+ * one common chunk of every module that two lazy chunks share, so what later screens share (profile parts,
+ * charts, record sheets and services, the tracking plan, the HTTP client) counts here. Lower it as they leave.
  */
-export const INITIAL_JS_BUDGET_GZIP_KIB = 660;
+export const INITIAL_JS_BUDGET_GZIP_KIB = 575;
 /** Where the budget is headed, printed beside it. */
 export const INITIAL_JS_TARGET_GZIP_KIB = 370;
 
