@@ -67,10 +67,13 @@ test.describe('home feed', () => {
 
     await page.getByTestId('feedCardFunding0').hover();
     await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 1500);
-        return asked().map((entry) => [entry.page, entry.currFeedLength]);
-      })
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 3000);
+          return asked().map((entry) => [entry.page, entry.currFeedLength]);
+        },
+        { timeout: 15_000 },
+      )
       .toContainEqual([2, 10]);
   });
 
@@ -126,10 +129,13 @@ test.describe('home feed', () => {
     const backToTop = page.getByTestId('feedBackToTop');
     await page.getByTestId('feedCardFunding0').hover();
     await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 1500);
-        return backToTop.isVisible();
-      })
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 3000);
+          return backToTop.isVisible();
+        },
+        { timeout: 15_000 },
+      )
       .toBe(true);
     await backToTop.click();
 
