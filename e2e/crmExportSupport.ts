@@ -169,7 +169,8 @@ export async function resultRows(
 /** Selects the people of these rows: a long press on the first, a tap on each further one. */
 export async function selectPeople(page: Page, rows: readonly number[]): Promise<void> {
   const [first, ...others] = rows;
-  await page.getByTestId(ResultsTestIds.personCard(first)).first().click({ delay: 900 });
+  // Held well past the long-press time: a busy page handles the release before a late long-press timer.
+  await page.getByTestId(ResultsTestIds.personCard(first)).first().click({ delay: 1_500 });
   for (const row of others) await page.getByTestId(ResultsTestIds.personCard(row)).first().click();
   await expect(page.getByTestId(SearchTestIds.selectionCount)).toContainText(String(rows.length));
 }

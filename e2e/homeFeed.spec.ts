@@ -60,12 +60,13 @@ test.describe('home feed', () => {
       ]);
   });
 
+  // The wheel turns over the list's own edge: a card's video frame under the pointer would take it instead.
   test('scrolling near the end asks for page 2 and draws it', async ({ page }) => {
     const asked = watchFeedRequests(page);
     await signInFromFirstLaunch(page);
     await expect(page.getByTestId('feedCardFunding0')).toBeVisible();
 
-    await page.getByTestId('feedCardFunding0').hover();
+    await page.getByTestId('animatedFlatList').hover({ position: { x: 2, y: 300 } });
     await expect
       .poll(
         async () => {
@@ -127,7 +128,7 @@ test.describe('home feed', () => {
     await expect(page.getByTestId('feedCardFunding0')).toBeVisible();
 
     const backToTop = page.getByTestId('feedBackToTop');
-    await page.getByTestId('feedCardFunding0').hover();
+    await page.getByTestId('animatedFlatList').hover({ position: { x: 2, y: 300 } });
     await expect
       .poll(
         async () => {

@@ -183,9 +183,9 @@ test.describe('results', () => {
     await expect(page.getByTestId(ResultsTestIds.companyCard(0)).first()).toBeVisible();
     await page.getByTestId('customTabsTab1').click();
     await expect(page.getByTestId(ResultsTestIds.personCard(0)).first()).toBeVisible();
-    const records = await slices(page);
-    expect(records.people.records.length).toBeGreaterThan(0);
-    expect(records.company.records.length).toBeGreaterThan(0);
+    // A card of another list can show first: the own records are read once they have landed.
+    await expect.poll(async () => (await slices(page)).people.records.length).toBeGreaterThan(0);
+    expect((await slices(page)).company.records.length).toBeGreaterThan(0);
   });
 
   test('lite List: contacts only, searched by name, paged', async ({ page, request }) => {
