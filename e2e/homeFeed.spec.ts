@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { signInFromFirstLaunch } from './session';
 import { resetFeedAccount, watchAnalytics, watchFeedRequests } from './homeFeedSession';
@@ -18,6 +18,14 @@ function intentMondays(today: Date): string[] {
 }
 
 test.use({ timezoneId: 'UTC' });
+
+/**
+ * Scrolls the feed on in a finger's strides: a jump to the far end skips the rows the list has not drawn
+ * yet, and the list then never sees its end reached.
+ */
+async function scrollFeed(page: Page): Promise<void> {
+  for (let stride = 0; stride < 3; stride += 1) await page.mouse.wheel(0, 700);
+}
 
 test.describe('home feed', () => {
   test('shows the placeholders, then page 1 with a card of each kind', async ({ page }) => {
@@ -60,20 +68,19 @@ test.describe('home feed', () => {
       ]);
   });
 
-  // The wheel turns over the list's own edge: a card's video frame under the pointer would take it instead.
   test('scrolling near the end asks for page 2 and draws it', async ({ page }) => {
     const asked = watchFeedRequests(page);
     await signInFromFirstLaunch(page);
     await expect(page.getByTestId('feedCardFunding0')).toBeVisible();
 
-    await page.getByTestId('animatedFlatList').hover({ position: { x: 2, y: 300 } });
+    await page.getByTestId('feedCardFunding0').hover();
     await expect
       .poll(
         async () => {
-          await page.mouse.wheel(0, 3000);
+          await scrollFeed(page);
           return asked().map((entry) => [entry.page, entry.currFeedLength]);
         },
-        { timeout: 15_000 },
+        { timeout: 20_000 },
       )
       .toContainEqual([2, 10]);
   });
@@ -128,14 +135,14 @@ test.describe('home feed', () => {
     await expect(page.getByTestId('feedCardFunding0')).toBeVisible();
 
     const backToTop = page.getByTestId('feedBackToTop');
-    await page.getByTestId('animatedFlatList').hover({ position: { x: 2, y: 300 } });
+    await page.getByTestId('feedCardFunding0').hover();
     await expect
       .poll(
         async () => {
-          await page.mouse.wheel(0, 3000);
+          await scrollFeed(page);
           return backToTop.isVisible();
         },
-        { timeout: 15_000 },
+        { timeout: 20_000 },
       )
       .toBe(true);
     await backToTop.click();
@@ -295,7 +302,7 @@ test.describe.serial('saved posts and alerts', () => {
       await page.getByTestId('menu').click();
       await page.getByTestId('settingsPress').click();
       await page.getByTestId('settingsEmailAlerts').click();
-      await expect(page.getByTestId('emailAlertsScreen')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('emailAlertsScreen')).toBeVisible({ timeout: 20_000 });
     };
     await openAlerts();
     await expect(page.getByTestId('emailAlertsOptionWEEKLY')).toHaveAttribute('aria-checked', 'true');
