@@ -20,11 +20,15 @@ function intentMondays(today: Date): string[] {
 test.use({ timezoneId: 'UTC' });
 
 /**
- * Scrolls the feed on in a finger's strides: a jump to the far end skips the rows the list has not drawn
- * yet, and the list then never sees its end reached.
+ * Scrolls the feed on in a finger's strides, on the list itself: a wheel turned over a card's video frame
+ * would scroll that frame instead, and a jump to the far end skips rows the list has not drawn yet.
  */
 async function scrollFeed(page: Page): Promise<void> {
-  for (let stride = 0; stride < 3; stride += 1) await page.mouse.wheel(0, 700);
+  const list = page.getByTestId('animatedFlatList').first();
+  for (let stride = 0; stride < 3; stride += 1) {
+    await list.evaluate((element) => element.scrollBy({ top: 700 }));
+    await page.waitForTimeout(50);
+  }
 }
 
 test.describe('home feed', () => {
