@@ -308,6 +308,10 @@ test.describe('CRM export', () => {
     await chooseSalesforce(page, 'lead');
     await expectToast(page, 'You can only export up to 2 leads at a time to Salesforce');
     expect(crmRequests().filter((sent) => sent.includes('findCrmEntities'))).toEqual([]);
+    // The toast lies over the first rows until it goes; a long press on it would select nothing.
+    await expect(
+      page.getByText('You can only export up to 2 leads at a time to Salesforce', { exact: true }),
+    ).toBeHidden();
     await page.getByTestId('headerSelectionBack').click();
 
     await selectPeople(page, [fresh.index, known.index]);
