@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler';
 
 import { registerApp } from '@/app/registerApp';
+import { chunkLoading } from '@/platform/chunkLoading';
 import { trackScreenChangesForCrashReports } from '@/services/CrashReportingClient';
 import { NavigationService } from '@/services/NavigationService';
 
@@ -11,5 +12,7 @@ trackScreenChangesForCrashReports(NavigationService);
 // checker leaves Expo's own sources alone.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/Expo.fx');
+// The modules lazy chunks share load with the first of them, not at start (the page defers their chunk).
+chunkLoading.installDeferredChunk();
 
 registerApp();

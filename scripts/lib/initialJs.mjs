@@ -6,11 +6,12 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * The size budget of the initial JavaScript, gzip: a build that grows past it fails the tests. It sits just
- * above today's figure (559 KiB with every screen built); the aim is 370 KiB. Expo's web export loads at start
- * one common chunk of every module that two lazy chunks share, so what later screens share (profile parts,
- * charts, record sheets and services, the tracking plan, the HTTP client) counts here. Lower it as they leave.
+ * above today's figure (388 KiB with every screen built); the aim is 370 KiB. The chunk of modules that lazy
+ * chunks share is not in it: the page defers it to the first lazy chunk (see webBuild.mjs). What is left
+ * beyond the stack floor is the app's own start: the store with its slices and request workers, the
+ * analytics plan, the texts, navigation and the launch screen. Lower the budget as they shrink.
  */
-export const INITIAL_JS_BUDGET_GZIP_KIB = 575;
+export const INITIAL_JS_BUDGET_GZIP_KIB = 395;
 /** Where the budget is headed, printed beside it. */
 export const INITIAL_JS_TARGET_GZIP_KIB = 370;
 

@@ -41,6 +41,21 @@ export function preloadFonts(outputDir) {
   return fonts.length;
 }
 
+// Expo's export loads at start, beside the entry, one chunk of every module that two lazy chunks share; the
+// entry itself never needs it. The page names it instead, and the app loads it with the first lazy chunk
+// (src/platform/chunkLoading); the browser fetches it ahead when idle.
+const COMMON_CHUNK_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+export function deferCommonChunk(outputDir) {
+  const htmlFile = path.join(outputDir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  const match = html.match(COMMON_CHUNK_SCRIPT);
+  if (!match) return null;
+  const link = `<link rel="prefetch" href="${match[1]}" as="script" data-deferred-chunk>`;
+  writeFileSync(htmlFile, html.replace(match[0], '').replace('</head>', `${link}</head>`));
+  return match[1];
+}
+
 /** Builds the web app for a dev server on `port` into `outputDir`; returns the exit code. */
 export async function buildWeb({ outputDir, port, extraEnv = {} }) {
   console.log(`[build] Web app for port ${port} into ${path.relative(ROOT, outputDir)}/`);
@@ -58,6 +73,9 @@ export async function buildWeb({ outputDir, port, extraEnv = {} }) {
       },
     },
   );
-  if (code === 0) preloadFonts(outputDir);
+  if (code === 0) {
+    preloadFonts(outputDir);
+    deferCommonChunk(outputDir);
+  }
   return code;
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { LazyActionsheets } from '@/app/LazyActionsheets';
 import { lazyOverlay } from '@/app/lazyOverlay';
 import { TopLevelNavigator } from '@/app/navigation/TopLevelNavigator';
 import { DiscardChanges } from '@/components/discardChanges';
@@ -14,7 +15,6 @@ import { keyboardManager } from '@/platform/keyboardManager';
 import { monitoring } from '@/platform/monitoring';
 import { orientation } from '@/platform/orientation';
 import type { OrientationName, OrientationSubscription } from '@/platform/orientation';
-import { ActionsheetService } from '@/services/ActionsheetService';
 import { DataDog, TrackingConsent } from '@/services/DataDog';
 import { NavigationService, type TopLevelNavigatorHandle } from '@/services/NavigationService';
 import { ToastService } from '@/services/ToastService';
@@ -96,7 +96,7 @@ export function AppRoot() {
       <GestureHandlerRootView style={styles.root}>
         <RateUs />
         <PopOver />
-        {ActionsheetService.createActionsheets()}
+        <LazyActionsheets />
         <InAppBrowser />
         <TopLevelNavigator ref={attachTopLevelNavigator} />
         {ToastService.Toast()}

@@ -1,5 +1,5 @@
 import { shapeOfStoredText, type StoredShape } from '@/app/storedShape';
-import { ActionsheetService } from '@/services/ActionsheetService';
+import type { ActionsheetConfig } from '@/services/ActionsheetService';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { NavigationService } from '@/services/NavigationService';
 import { CrashReportingClient } from '@/services/CrashReportingClient';
@@ -19,7 +19,8 @@ type TestHooks = {
   sendAnalyticsEvent: typeof AnalyticsService.sendAnalyticsEvent;
   navigate: typeof NavigationService.navigate;
   getCurrentScreen: typeof NavigationService.getCurrentScreen;
-  setCurrentOptions: typeof ActionsheetService.setCurrentOptions;
+  /** Opens a sheet once the sheet's service has loaded. */
+  setCurrentOptions(config: ActionsheetConfig): Promise<number>;
   /** What secure storage holds, key by key, as shapes: a test sees that nothing was lost, never a secret. */
   describeSecureStorage(): Promise<Record<string, StoredShape>>;
   /** The rate-the-app counters (counts only, no secret), so a test sees an export counted. */
@@ -47,7 +48,10 @@ export function exposeStoreForEndToEndTests(store: AppStore): void {
     sendAnalyticsEvent: AnalyticsService.sendAnalyticsEvent,
     navigate: NavigationService.navigate,
     getCurrentScreen: NavigationService.getCurrentScreen,
-    setCurrentOptions: ActionsheetService.setCurrentOptions,
+    setCurrentOptions: (config) =>
+      import('@/services/ActionsheetService').then(({ ActionsheetService }) =>
+        ActionsheetService.setCurrentOptions(config),
+      ),
     describeSecureStorage,
     readRateUsCounters: () => StorageService.getFromLocal<unknown>(StorageKeys.KEY_RATE_US_COUNT, null),
   };

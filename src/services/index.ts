@@ -1,5 +1,6 @@
 // The service singletons, reachable by name. Each subsystem adds its services here as they are built.
-// The calendar's services load with the home screen, not here: this index is part of the start-up bundle.
+// Nothing at start imports this index (it would bring every service into the start-up bundle); the calendar's
+// services load with the home screen.
 export { AuthService } from '@/services/AuthService';
 export { StorageKeys, StorageService } from '@/services/StorageService';
 export { ToastService } from '@/services/ToastService';

@@ -9,8 +9,6 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { AuthService } from '@/services/AuthService';
 import { DataDog } from '@/services/DataDog';
 import { DynamicLinkProxyService } from '@/services/DynamicLinkProxyService';
-import { FiltersDataService } from '@/services/FiltersDataService';
-import { FiltersService } from '@/services/FiltersService';
 import { describeError } from '@/services/HttpClient';
 import { StorageService } from '@/services/StorageService';
 import { store } from '@/store';
@@ -38,8 +36,13 @@ export function AuthLoadingScreen({ navigation }: AuthLoadingScreenProps) {
     const launch = createLaunchSequence({
       storage: StorageService,
       auth: AuthService,
-      getFilterOptions: FiltersService.getFilterOptions,
-      getClientConfig: FiltersDataService.getClientConfig,
+      // Loaded when the launch asks for them, so a first launch draws without the search's code.
+      getFilterOptions: () =>
+        import('@/services/FiltersService').then(({ FiltersService }) => FiltersService.getFilterOptions()),
+      getClientConfig: () =>
+        import('@/services/FiltersDataService').then(({ FiltersDataService }) =>
+          FiltersDataService.getClientConfig(),
+        ),
       setCalendarsSettings: (settings) => store.dispatch(CalendarActions.setCalendarsSettings(settings)),
       setIntentStartOfTheWeek: (day) => store.dispatch(FeedsActions.setIntentStartOfTheWeek(day)),
       setShouldShowFilterAnnouncement: (flag) =>

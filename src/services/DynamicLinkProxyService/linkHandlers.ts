@@ -1,8 +1,6 @@
 import { Enums } from '@/constants/Enums';
-import { FeedService } from '@/services/FeedService';
 import { describeError, isFailureShownAppWide } from '@/services/HttpClient';
 import { NavigationService } from '@/services/NavigationService';
-import { PeopleService } from '@/services/PeopleService';
 import { store } from '@/store';
 import { AppActions } from '@/store/app/actions';
 import { selectInAppBrowserVisibility } from '@/store/app/selectors';
@@ -52,6 +50,7 @@ function companyIdOf(profile: unknown): string | number | undefined {
 async function openPersonProfileLink({ params }: LinkRequest): Promise<void> {
   closeOverlays();
   const personId = params.matchedParams.recordId;
+  const { PeopleService } = await import('@/services/PeopleService');
   const companyId = companyIdOf(await PeopleService.getPersonProfile(personId));
   if (companyId === undefined) {
     // maintenance, or sign-in after the session ended, is the page to see: not "record not found"
@@ -71,6 +70,7 @@ function openCompanyProfileLink({ params }: LinkRequest): void {
 async function openEmailAlertsLink(): Promise<void> {
   let savedSearch;
   try {
+    const { FeedService } = await import('@/services/FeedService');
     savedSearch = await FeedService.getHomepageSavedSearch();
   } catch (error) {
     console.log('[getHomepageSavedSearch]', describeError(error));

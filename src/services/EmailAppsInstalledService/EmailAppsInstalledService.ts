@@ -1,5 +1,4 @@
 import { externalLinks } from '@/platform/externalLinks';
-import { ActionsheetService } from '@/services/ActionsheetService';
 import { describeError } from '@/services/HttpClient';
 
 import { encodeMailAddress, mailtoLink } from './contactLinks';
@@ -35,6 +34,9 @@ export function createEmailAppsInstalledService() {
     const app = appOf(key);
     try {
       await externalLinks.open(app.composeLink(address));
+      // The chooser is open, so the sheet's service has long loaded; the import only breaks the cycle
+      // that would bring every sheet action into the start-up bundle.
+      const { ActionsheetService } = await import('@/services/ActionsheetService');
       ActionsheetService.closeActionsheets();
     } catch (error) {
       // The chooser stays open, so another app can be picked.
