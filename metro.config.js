@@ -33,4 +33,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// `import()` goes through the app's runtime, which on the web waits for the chunk the page deferred (the
+// modules lazy chunks share, src/platform/chunkLoading); elsewhere it is Expo's own.
+config.transformer.asyncRequireModulePath = path.join(
+  __dirname,
+  'src',
+  'platform',
+  'chunkLoading',
+  'asyncRequire.js',
+);
+
 module.exports = config;

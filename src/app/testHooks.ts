@@ -27,6 +27,17 @@ type TestHooks = {
   readRateUsCounters(): Promise<unknown>;
 };
 
+/** The sheet's host mounts just after the first draw; a test may ask for a sheet before that. */
+async function openSheetOnceHosted(config: ActionsheetConfig): Promise<number> {
+  const { ActionsheetService } = await import('@/services/ActionsheetService');
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const opening = ActionsheetService.setCurrentOptions(config);
+    if (opening > 0) return opening;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return 0;
+}
+
 async function describeSecureStorage(): Promise<Record<string, StoredShape>> {
   const shapes: Record<string, StoredShape> = {};
   for (const { key, value } of await StorageService.getAllItems()) shapes[key] = shapeOfStoredText(value);
@@ -48,10 +59,7 @@ export function exposeStoreForEndToEndTests(store: AppStore): void {
     sendAnalyticsEvent: AnalyticsService.sendAnalyticsEvent,
     navigate: NavigationService.navigate,
     getCurrentScreen: NavigationService.getCurrentScreen,
-    setCurrentOptions: (config) =>
-      import('@/services/ActionsheetService').then(({ ActionsheetService }) =>
-        ActionsheetService.setCurrentOptions(config),
-      ),
+    setCurrentOptions: openSheetOnceHosted,
     describeSecureStorage,
     readRateUsCounters: () => StorageService.getFromLocal<unknown>(StorageKeys.KEY_RATE_US_COUNT, null),
   };

@@ -1,5 +1,6 @@
+import { createDeferredChunk } from './deferredChunk';
+import { setDeferredChunk } from './deferredChunkState';
 import type { ChunkLoader, ChunkLoading } from './types';
-import { withDeferredChunk } from './withDeferredChunk';
 
 export type { ChunkLoader, ChunkLoading } from './types';
 
@@ -16,6 +17,8 @@ export const chunkLoading: ChunkLoading = {
     const key = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
     const load = globals[key];
     if (!deferredPath || typeof load !== 'function') return;
-    globals[key] = withDeferredChunk(load as ChunkLoader, deferredPath);
+    const deferred = createDeferredChunk(load as ChunkLoader, deferredPath);
+    globals[key] = deferred.loadChunk;
+    setDeferredChunk(deferred);
   },
 };
