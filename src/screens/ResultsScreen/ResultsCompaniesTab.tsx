@@ -17,6 +17,7 @@ import { RecordCompanyItem } from './RecordCompanyItem';
 import { ResultsTabSkeleton } from './ResultsTabSkeleton';
 import { ResultsTestIds } from './resultsTestIds';
 import { usePageCounter } from './usePageCounter';
+import { useStableHandler } from './useStableHandler';
 
 type Filters = ListPagePayload['filters'];
 
@@ -62,7 +63,7 @@ function ResultsCompaniesTabView(props: ResultsCompaniesTabProps) {
     requestReloadPage: () => props.getEveryCompanies({ companyName: searchText }, 1, scope),
   });
 
-  const onItemPress = (row: ListRow, index: number) => {
+  const onItemPress = useStableHandler((row: ListRow, index: number) => {
     if (isCompaniesSelectMode) {
       toggleRowSelection(companies, row, {
         add: (target) => props.addSelectedCompany(target, scope),
@@ -73,10 +74,10 @@ function ResultsCompaniesTabView(props: ResultsCompaniesTabProps) {
     }
     AnalyticsService.sendSelectedQuickSearchResultEvent(COMPANY_RESULT, index);
     NavigationService.navigate('CompanyPage', { companyId: row.id, currentTab: COMPANY_TAB });
-  };
-  const onItemLongPress = (row: ListRow) => {
+  });
+  const onItemLongPress = useStableHandler((row: ListRow) => {
     if (row.isSelected !== true) props.addSelectedCompany(row, scope);
-  };
+  });
   const onDotsPress = useCallback((row: ListRow, index: number) => {
     ActionsheetService.open('company', { ...row, index });
   }, []);

@@ -16,6 +16,7 @@ import { RecordPeopleItem } from './RecordPeopleItem';
 import { ResultsTabSkeleton } from './ResultsTabSkeleton';
 import { ResultsTestIds } from './resultsTestIds';
 import { usePageCounter } from './usePageCounter';
+import { useStableHandler } from './useStableHandler';
 
 type Filters = ListPagePayload['filters'];
 
@@ -80,7 +81,7 @@ function ResultsPeopleTabView(props: ResultsPeopleTabProps) {
       : () => props.getEveryPeople({ fullName: searchText }, 1, scope),
   });
 
-  const onItemPress = (row: ListRow, index: number) => {
+  const onItemPress = useStableHandler((row: ListRow, index: number) => {
     if (isPeopleSelectMode) {
       toggleRowSelection(people, row, {
         add: (target) => props.addSelectedPerson(target, scope),
@@ -95,11 +96,11 @@ function ResultsPeopleTabView(props: ResultsPeopleTabProps) {
       companyId: row.company_id,
       currentTab: PERSON_TAB,
     });
-  };
-  const onItemLongPress = (row: ListRow) => {
+  });
+  const onItemLongPress = useStableHandler((row: ListRow) => {
     if (props.isLiteUser || row.isSelected === true) return;
     props.addSelectedPerson(row, scope);
-  };
+  });
   const onDotsPress = useCallback((row: ListRow) => {
     ActionsheetService.open('person', row);
   }, []);
