@@ -12,7 +12,9 @@ export type { ApolloClient };
 export function createGraphQLClient(uri: string, headers: Record<string, string>): ApolloClient {
   return new ApolloClient({
     link: new HttpLink({ uri, headers }),
-    cache: new InMemoryCache(),
+    // The cache keeps each answer once, in its store: no second, memoised copy of every result read
+    // (a results list paged 20 times would otherwise be held twice).
+    cache: new InMemoryCache({ resultCaching: false }),
     defaultOptions: { query: { fetchPolicy: 'cache-first' } },
     // The devtools hook keeps every client ever made in a global list; clients here are rebuilt often.
     devtools: { enabled: false },
