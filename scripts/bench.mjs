@@ -24,6 +24,7 @@ const ROUNDS = Math.max(9, Number(process.env.BENCH_LOADS || 9));
 const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
 // Typed into the quick search; the sample world has many names holding it.
 const QUICK_SEARCH_TEXT = process.env.BENCH_QUICK_SEARCH_TEXT || 'an';
+const QUICK_SEARCH_SUGGESTION = '[data-testid="searchResultsShort"] [data-testid="tabTest_0"]';
 
 const builds = [
   { name: 'app', dir: path.join(ROOT, 'dist', 'bench'), port: PORT },
@@ -128,10 +129,19 @@ async function signInThroughProvider(page, origin) {
   const popup = await popupOpened;
   await popup.getByTestId('identity-login-email').fill(account.email);
   await popup.getByTestId('identity-login-password').fill(account.password);
+  // The main screens' arrival is taken in the page (wall clock, as the submit's), not by Playwright's polling.
+  await page.evaluate(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="homeScreen"]')) return;
+      observer.disconnect();
+      globalThis.__benchHomeAt = Date.now();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
   const submitted = Date.now();
   await popup.getByTestId('identity-login-submit').click();
   await page.getByTestId('homeScreen').waitFor();
-  const took = Date.now() - submitted;
+  const took = (await page.evaluate(() => globalThis.__benchHomeAt)) - submitted;
   // Home opens the calendar announcement at every sign-in; it would lie over the search bar.
   const announcement = page.getByTestId('popOverPage');
   try {
@@ -168,10 +178,34 @@ async function signedInFigures(browser, origin) {
     await page.getByTestId('homeSearchEntry').getByTestId('searchInputFieldArea').click();
     const field = page.getByTestId('searchScreen').getByTestId('searchInputField');
     await field.waitFor();
+    // Timed in the page: the last key's event to the frame after the suggestions entered the page. Timed
+    // from here, Playwright's own polling (up to 500 ms apart) would be counted too.
+    await page.evaluate((selector) => {
+      const timing = { lastKey: NaN, drawn: NaN };
+      globalThis.__benchQuickSearch = timing;
+      document.addEventListener(
+        'keydown',
+        (event) => {
+          timing.lastKey = event.timeStamp;
+        },
+        true,
+      );
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          timing.drawn = performance.now();
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, QUICK_SEARCH_SUGGESTION);
     await field.pressSequentially(QUICK_SEARCH_TEXT, { delay: 60 });
-    const lastKey = Date.now();
     await page.getByTestId('searchResultsShort').getByTestId('tabTest_0').waitFor({ timeout: 15_000 });
-    const drawn = Date.now() - lastKey;
+    const drawn = await page.evaluate(async () => {
+      const timing = globalThis.__benchQuickSearch;
+      while (Number.isNaN(timing.drawn)) await new Promise((resolve) => requestAnimationFrame(resolve));
+      return timing.drawn - timing.lastKey;
+    });
     figures.quickSearch =
       `${ms(drawn)} (debounce 500 ms, server ${serverTime === undefined ? '?' : ms(serverTime)}; ` +
       `target: debounce + server + 2 frames, about ${serverTime === undefined ? '?' : ms(500 + serverTime + 33)})`;
