@@ -108,6 +108,29 @@ describe('Stories', () => {
     expect(current()).toBe(2);
   });
 
+  it('stays paused when more cards arrive while held, and gives the page its 7 seconds on release', () => {
+    const shown: number[] = [];
+    const deck = (pageCount: number) => (
+      <Stories onViewablePagesChanged={(pages) => shown.push(...pages)}>
+        {Array.from({ length: pageCount }, (_, index) => (
+          <Text key={index}>{`page ${index}`}</Text>
+        ))}
+      </Stories>
+    );
+    const view = render(deck(2));
+    act(() => touchHold.press());
+
+    view.rerender(deck(4));
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(shown[shown.length - 1]).toBe(0);
+
+    act(() => touchHold.release());
+    act(() => jest.advanceTimersByTime(6_999));
+    expect(shown[shown.length - 1]).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shown[shown.length - 1]).toBe(1);
+  });
+
   it('treats a repeated start or end of one hold as one', () => {
     const { wait, current } = player(2);
     act(() => {

@@ -57,11 +57,12 @@ export function useStoriesProgress(pageCount: number, currentPage: number, onRun
     [interrupt, pageCount, progress],
   );
 
+  // A new page, or cards that arrive, start the page's budget afresh; a finger still on the player keeps
+  // it paused until it lifts.
   useEffect(() => {
     elapsed.current = 0;
-    isHeld.current = false;
     progress.setValue(0);
-    start(STORY_PAGE_DURATION_MS);
+    if (!isHeld.current) start(STORY_PAGE_DURATION_MS);
     return interrupt;
   }, [currentPage, pageCount, interrupt, progress, start]);
 
