@@ -33,6 +33,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// On the web a module runs when its first import is first used, not when the importer loads: the first
+// screen runs only what it draws with. Phones keep Expo's default.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
+};
+
 // `import()` goes through the app's runtime, which on the web waits for the chunk the page deferred (the
 // modules lazy chunks share, src/platform/chunkLoading); elsewhere it is Expo's own.
 config.transformer.asyncRequireModulePath = path.join(
