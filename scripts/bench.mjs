@@ -259,6 +259,34 @@ async function openContactResults(page) {
   await page.getByTestId('resultsPersonCard-0').first().waitFor({ timeout: 20_000 });
 }
 
+/** The p95 time between frames of a page that draws nothing: what the browser's frame clock itself gives. */
+async function idleFrameP95(browser) {
+  const page = await browser.newPage();
+  try {
+    await page.setContent('<p>idle</p>');
+    return await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const frames = [];
+          const tick = (time) => {
+            frames.push(time);
+            if (frames.length <= 300) requestAnimationFrame(tick);
+            else {
+              const gaps = frames
+                .slice(1)
+                .map((frame, index) => frame - frames[index])
+                .sort((a, b) => a - b);
+              resolve(gaps[Math.floor(gaps.length * 0.95)]);
+            }
+          };
+          requestAnimationFrame(tick);
+        }),
+    );
+  } finally {
+    await page.close();
+  }
+}
+
 /**
  * Signed in: the contacts results flung by the wheel through 500 rows (20 pages), the frame times the page
  * drew meanwhile, whether every page came once and in order; then the heap after the 20 pages and a new
@@ -307,7 +335,8 @@ async function listFigures(browser, origin, signIn) {
     const inOrder = pages.asked.every((number, index) => index === 0 || number >= pages.asked[index - 1]);
     figures.list =
       `${reached * ROWS_PER_PAGE} rows in ${reached} of ${RESULT_PAGES} pages; p95 frame time ${p95.toFixed(1)} ms ` +
-      `over ${gaps.length} frames (target ≤ 16.7 ms); pages dropped ${RESULT_PAGES - reached}, asked twice ` +
+      `over ${gaps.length} frames (target ≤ 16.7 ms; an idle page here: ${(await idleFrameP95(browser)).toFixed(1)} ms); ` +
+      `pages dropped ${RESULT_PAGES - reached}, asked twice ` +
       `${repeated}, ${inOrder ? 'in order' : 'out of order'}`;
 
     // Back to Home by the browser's Back, one screen at a time, then the same search again.

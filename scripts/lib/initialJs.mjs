@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * The size budget of the initial JavaScript, gzip: a build that grows past it fails the tests. It sits just
- * above today's figure (388 KiB with every screen built); the aim is 370 KiB. The chunk of modules that lazy
+ * above today's figure (387 KiB with every screen built); the aim is 370 KiB. The chunk of modules that lazy
  * chunks share is not in it: the page defers it to the first lazy chunk (see webBuild.mjs). What is left
  * beyond the stack floor is the app's own start: the store with its slices and request workers, the
  * analytics plan, the texts, navigation and the launch screen. Lower the budget as they shrink.
