@@ -87,6 +87,8 @@ test.describe('in-app browser', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const opened = addressOf(page, TestPages.first.path);
     await openBrowser(page, opened);
+    // The link is followed only once the first page has loaded in the frame.
+    await expect(frame(page).getByRole('heading')).toHaveText(TestPages.first.title);
     await frame(page).locator('#toSecond').click();
     await expect(frame(page).getByRole('heading')).toHaveText(TestPages.second.title);
 

@@ -206,12 +206,15 @@ test.describe('results', () => {
       .getByTestId(ResultsTestIds.myRecordsScreen)
       .getByTestId(SearchTestIds.field)
       .pressSequentially(name);
+    // One search for the whole name, none for part of it; a reload of the unfiltered list that the first
+    // load may still send under load carries no text and is not a typed search.
     await expect
       .poll(() =>
         searches
           .of('hUserContacts')
           .slice(before)
-          .map(({ params }) => params.fullName),
+          .map(({ params }) => params.fullName)
+          .filter((text) => text !== ''),
       )
       .toEqual([name]);
     await expect(page.getByTestId(ResultsTestIds.personCard(0)).first()).toContainText(name);
