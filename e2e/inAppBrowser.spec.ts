@@ -15,6 +15,20 @@ const addressOf = (page: Page, path: string) => new URL(path, page.url()).href;
 async function openBrowser(page: Page, url: string): Promise<void> {
   await dispatch(page, { type: 'openCloseInAppBrowser', payload: { url, visibility: true } });
   await expect(browser(page)).toBeVisible();
+  // The browser slides in: a click inside its frame is aimed where the frame is when the click is planned, and
+  // Playwright sees the frame's page stand still while the frame itself still moves.
+  let lastBox = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await browser(page).boundingBox());
+        const isStill = box === lastBox;
+        lastBox = box;
+        return isStill;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
 }
 
 async function chooseFromMenu(page: Page, index: number): Promise<void> {
@@ -87,7 +101,6 @@ test.describe('in-app browser', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const opened = addressOf(page, TestPages.first.path);
     await openBrowser(page, opened);
-    // The link is followed only once the first page has loaded in the frame.
     await expect(frame(page).getByRole('heading')).toHaveText(TestPages.first.title);
     await frame(page).locator('#toSecond').click();
     await expect(frame(page).getByRole('heading')).toHaveText(TestPages.second.title);
