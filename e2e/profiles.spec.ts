@@ -176,8 +176,21 @@ test.describe('company profile', () => {
     await expect(feed.getByTestId(P.FeedCount)).toHaveText('Showing 2 Articles');
     await feed.getByTestId(`${P.FeedKind}${Strings.NEWSFEED}`).click();
     await expect(feed.getByTestId(P.FeedCount)).toHaveText('Showing 10 of 25 Articles');
-    await scrollProfile(page, 20_000);
-    await expect(feed.getByTestId(P.FeedCount)).toHaveText('Showing 20 of 25 Articles');
+    // A wheel turned while the first page is still being laid out can stop short of the list's end: turned
+    // again, from a little higher, only while the second page has not come.
+    await expect
+      .poll(
+        async () => {
+          const count = await feed.getByTestId(P.FeedCount).textContent();
+          if (count === 'Showing 10 of 25 Articles') {
+            await scrollProfile(page, -300);
+            await scrollProfile(page, 20_000);
+          }
+          return count;
+        },
+        { timeout: 15_000, intervals: [1_000] },
+      )
+      .toBe('Showing 20 of 25 Articles');
     await scrollProfile(page, -20_000);
     await scrollProfile(page, 20_000);
     await expect(feed.getByTestId(P.FeedCount)).toHaveText('Showing 25 of 25 Articles');
