@@ -16,6 +16,7 @@ import {
 } from './faultMatrix';
 import { watchAnalytics } from './homeFeedSession';
 import { finishOnboarding, signInOnLoginScreen } from './session';
+import { untilStill } from './untilStill';
 
 const timeZone = morningTimeZone();
 test.use({ timezoneId: timeZone });
@@ -113,18 +114,7 @@ test.describe('brief deck', () => {
     await expect(shownPage(page)).toBeVisible();
     const body = shownPage(page).getByTestId(B.TapNext);
     // The meeting page may still be sliding in: the finger goes down where the deck comes to rest.
-    let lastBox = '';
-    await expect
-      .poll(
-        async () => {
-          const now = JSON.stringify(await body.boundingBox());
-          const isStill = now === lastBox;
-          lastBox = now;
-          return isStill;
-        },
-        { intervals: [100] },
-      )
-      .toBe(true);
+    await untilStill(body);
     const box = await body.boundingBox();
     if (!box) throw new Error('The deck has no body to hold');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

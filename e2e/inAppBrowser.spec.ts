@@ -6,6 +6,7 @@ import { Strings } from '@/constants/Strings';
 
 import { LOAD_MARK_ID, STORAGE_PROBE_ID, TestPages } from '../dev-server/src/routes/testPages';
 import { dispatch, readState } from './testHooks';
+import { untilStill } from './untilStill';
 
 const browser = (page: Page) => page.getByTestId(Ids.container);
 const frame = (page: Page) => page.frameLocator(`[data-testid="${Ids.webView}"] iframe`);
@@ -15,20 +16,7 @@ const addressOf = (page: Page, path: string) => new URL(path, page.url()).href;
 async function openBrowser(page: Page, url: string): Promise<void> {
   await dispatch(page, { type: 'openCloseInAppBrowser', payload: { url, visibility: true } });
   await expect(browser(page)).toBeVisible();
-  // The browser slides in: a click inside its frame is aimed where the frame is when the click is planned, and
-  // Playwright sees the frame's page stand still while the frame itself still moves.
-  let lastBox = '';
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await browser(page).boundingBox());
-        const isStill = box === lastBox;
-        lastBox = box;
-        return isStill;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
+  await untilStill(browser(page));
 }
 
 async function chooseFromMenu(page: Page, index: number): Promise<void> {
