@@ -1,0 +1,205 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/**
+ * A finger on the screen. A locator click scrolls its target into view, even inside a box that cannot scroll,
+ * and presses it even where something else lies on top; a finger can do neither. So a tap here waits until the
+ * target's centre is inside the window and the target (or something inside it) is what the page draws there,
+ * then presses at that point. Scrolling is a wheel turn or a drag over the scroll area.
+ */
+
+type TapOptions = {
+  /** How long the finger stays down, for a long press. */
+  holdMs?: number;
+  /** How long to wait for the target to come under the finger. */
+  timeout?: number;
+  /** Where to press inside the target, as fractions of its box (default its centre). */
+  at?: { x: number; y: number };
+};
+
+type HitTest = { ok: true; x: number; y: number } | { ok: false; why: string };
+
+async function hitTest(target: Locator, at: { x: number; y: number }): Promise<HitTest> {
+  const box = await target.boundingBox();
+  if (!box) return { ok: false, why: 'it is not laid out' };
+  const page = target.page();
+  const viewport = page.viewportSize();
+  const x = box.x + box.width * at.x;
+  const y = box.y + box.height * at.y;
+  if (viewport && (x < 0 || y < 0 || x >= viewport.width || y >= viewport.height)) {
+    return { ok: false, why: `its point (${Math.round(x)}, ${Math.round(y)}) is outside the window` };
+  }
+  // The hit test runs in the target's own document, so a target inside a frame is tested in the frame.
+  const inside = await target.evaluate(
+    (element, point) => {
+      const rect = element.getBoundingClientRect();
+      const px = rect.left + rect.width * point.x;
+      const py = rect.top + rect.height * point.y;
+      const view = element.ownerDocument.defaultView;
+      if (view && (px < 0 || py < 0 || px >= view.innerWidth || py >= view.innerHeight)) {
+        return 'its point is outside its frame';
+      }
+      const hit = element.ownerDocument.elementFromPoint(px, py);
+      if (hit && (hit === element || element.contains(hit))) return '';
+      if (!hit) return 'nothing is drawn at its point';
+      const label = hit.getAttribute('data-testid') ?? hit.textContent?.trim().slice(0, 40) ?? '';
+      return `<${hit.tagName.toLowerCase()}> "${label}" lies on top of it`;
+    },
+    at,
+  );
+  return inside ? { ok: false, why: inside } : { ok: true, x, y };
+}
+
+/** Waits until the target is under the finger (inside the window, on top) and returns the point to press. */
+export async function pointUnderFinger(
+  target: Locator,
+  { timeout = 10_000, at = { x: 0.5, y: 0.5 } }: Omit<TapOptions, 'holdMs'> = {},
+): Promise<{ x: number; y: number }> {
+  await expect(target).toBeVisible({ timeout });
+  let last: HitTest = { ok: false, why: 'not tried' };
+  try {
+    await expect
+      .poll(
+        async () => {
+          last = await hitTest(target, at);
+          return last.ok;
+        },
+        { timeout, intervals: [50, 100, 200] },
+      )
+      .toBe(true);
+  } catch {
+    throw new Error(`A finger cannot reach ${target}: ${last.ok ? 'it moved' : last.why}`);
+  }
+  // A target still sliding in would move between the test and the press.
+  let previous = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await target.boundingBox());
+        const isStill = box === previous;
+        previous = box;
+        return isStill;
+      },
+      { timeout, intervals: [50] },
+    )
+    .toBe(true);
+  const settled = await hitTest(target, at);
+  if (!settled.ok) throw new Error(`A finger cannot reach ${target}: ${settled.why}`);
+  return { x: settled.x, y: settled.y };
+}
+
+/** Taps the target where a finger would: only once it is inside the window and on top. */
+export async function tap(target: Locator, options: TapOptions = {}): Promise<void> {
+  const { x, y } = await pointUnderFinger(target, options);
+  const mouse = target.page().mouse;
+  await mouse.move(x, y);
+  await mouse.down();
+  if (options.holdMs) await target.page().waitForTimeout(options.holdMs);
+  await mouse.up();
+}
+
+/** A long press: the finger stays down for `holdMs` (default 1.5 s). */
+export async function longPress(target: Locator, holdMs = 1_500): Promise<void> {
+  await tap(target, { holdMs });
+}
+
+/** Taps a field and types into it, as a user focuses a field before typing. */
+export async function tapAndFill(target: Locator, text: string): Promise<void> {
+  await tap(target);
+  await target.fill(text);
+}
+
+type ScrollOptions = {
+  /** The area the wheel turns over (default the window's centre). */
+  over?: Locator;
+  /** Pixels per wheel turn; negative scrolls up. */
+  step?: number;
+  /** Turns to give up after. */
+  maxTurns?: number;
+  /** The wheel's axis. */
+  axis?: 'vertical' | 'horizontal';
+};
+
+async function wheelPoint(page: Page, over: Locator | undefined): Promise<{ x: number; y: number }> {
+  if (!over) {
+    const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+    return { x: viewport.width / 2, y: viewport.height / 2 };
+  }
+  const box = await over.boundingBox();
+  if (!box) throw new Error(`The scroll area ${over} is not laid out`);
+  const viewport = page.viewportSize() ?? { width: box.x + box.width, height: box.y + box.height };
+  // The part of the area that lies inside the window.
+  const left = Math.max(box.x, 0);
+  const top = Math.max(box.y, 0);
+  const right = Math.min(box.x + box.width, viewport.width);
+  const bottom = Math.min(box.y + box.height, viewport.height);
+  return { x: (left + right) / 2, y: (top + bottom) / 2 };
+}
+
+/** One turn of the wheel over the area. */
+export async function wheel(page: Page, deltaY: number, over?: Locator, deltaX = 0): Promise<void> {
+  const point = await wheelPoint(page, over);
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.wheel(deltaX, deltaY);
+}
+
+async function isInsideWindow(target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const viewport = target.page().viewportSize();
+  if (!box || !viewport) return false;
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  return cx >= 0 && cy >= 0 && cx < viewport.width && cy < viewport.height;
+}
+
+/**
+ * Turns the wheel over the area until the target's centre is inside the window, the way a user scrolls
+ * to something below the edge. Fails when the target never comes into view, for instance because the
+ * area does not scroll.
+ */
+export async function scrollTo(target: Locator, options: ScrollOptions = {}): Promise<void> {
+  const { over, step = 300, maxTurns = 40, axis = 'vertical' } = options;
+  const page = target.page();
+  for (let turn = 0; turn <= maxTurns; turn += 1) {
+    if ((await target.count()) > 0 && (await isInsideWindow(target.first()))) return;
+    if (turn === maxTurns) break;
+    if (axis === 'vertical') await wheel(page, step, over);
+    else await wheel(page, 0, over, step);
+    // Lets the scroll land and lazily drawn rows appear before the next look.
+    await page.waitForTimeout(60);
+  }
+  throw new Error(`${target} did not come into the window after ${maxTurns} wheel turns`);
+}
+
+/** Scrolls the target into the window by wheel, then taps it. */
+export async function scrollToAndTap(target: Locator, options: ScrollOptions & TapOptions = {}): Promise<void> {
+  await scrollTo(target, options);
+  await tap(target, options);
+}
+
+/** A finger drag from one point to another in small moves, as a swipe. */
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps });
+  await page.mouse.up();
+}
+
+/** Swipes across the element (left by default) with a drag from one side of it to the other. */
+export async function swipe(target: Locator, direction: 'left' | 'right' | 'up' | 'down' = 'left'): Promise<void> {
+  const { x, y } = await pointUnderFinger(target);
+  const box = (await target.boundingBox())!;
+  const reachX = box.width * 0.35;
+  const reachY = box.height * 0.35;
+  const to = {
+    left: { x: x - reachX, y },
+    right: { x: x + reachX, y },
+    up: { x, y: y - reachY },
+    down: { x, y: y + reachY },
+  }[direction];
+  await drag(target.page(), { x, y }, to);
+}
