@@ -1,0 +1,72 @@
+import { act, render } from '@/test/render';
+
+import { usePageCounter, type PageCounterInputs } from './usePageCounter';
+
+const holder: { onEndReached?: () => void } = {};
+function Probe(inputs: PageCounterInputs) {
+  holder.onEndReached = usePageCounter(inputs);
+  return null;
+}
+
+function setUp() {
+  const requestPage = jest.fn();
+  const base: PageCounterInputs = {
+    searchKey: 'ann',
+    isReload: false,
+    isLoadMore: true,
+    rowCount: 25,
+    total: 100,
+    isFetching: false,
+    requestPage,
+  };
+  const view = render(<Probe {...base} />);
+  const update = (changes: Partial<PageCounterInputs>) => view.rerender(<Probe {...base} {...changes} />);
+  const reachEnd = () => act(() => holder.onEndReached?.());
+  return { requestPage, update, reachEnd };
+}
+
+describe("a list's page counter", () => {
+  it('asks for nothing when the end is reached again while the next page runs', () => {
+    const { requestPage, update, reachEnd } = setUp();
+
+    reachEnd();
+    update({ isFetching: true });
+    reachEnd();
+    reachEnd();
+
+    expect(requestPage.mock.calls).toEqual([[2]]);
+  });
+
+  it('asks for the page after the one that came once it is in', () => {
+    const { requestPage, update, reachEnd } = setUp();
+
+    reachEnd();
+    update({ isFetching: true });
+    update({ isFetching: false, rowCount: 50 });
+    reachEnd();
+
+    expect(requestPage.mock.calls).toEqual([[2], [3]]);
+  });
+
+  it.each([
+    ['every row is in', { rowCount: 100 }],
+    ['paging has ended', { isLoadMore: false }],
+  ])('asks for nothing once %s', (_name, changes) => {
+    const { requestPage, update, reachEnd } = setUp();
+
+    update(changes);
+    reachEnd();
+
+    expect(requestPage).not.toHaveBeenCalled();
+  });
+
+  it('counts from page 1 again for a new search', () => {
+    const { requestPage, update, reachEnd } = setUp();
+
+    reachEnd();
+    update({ searchKey: 'bob', rowCount: 25 });
+    reachEnd();
+
+    expect(requestPage.mock.calls).toEqual([[2], [2]]);
+  });
+});
