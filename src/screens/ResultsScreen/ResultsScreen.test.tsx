@@ -52,6 +52,7 @@ function renderResults(filters: Record<string, unknown>) {
     store,
     navigation,
     view,
+    pending: controlled.pending,
     people: jest.mocked(PeopleService.getPeopleResults),
     companies: jest.mocked(CompanyService.getCompaniesResults),
   };
@@ -89,6 +90,25 @@ describe('ResultsScreen in results mode', () => {
     const sent = { entity: 'contacts', emailAddress: 'ann@acme.example', country: 'IT' };
     expect(companies.mock.calls).toEqual([[sent, 1]]);
     expect(people.mock.calls).toEqual([[sent, 1]]);
+  });
+
+  it('empties both lists at once when the filters change, before the new search is sent', async () => {
+    const { store, pending, people } = renderResults({ entity: 'contacts' });
+    await screen.findByTestId(ResultsTestIds.resultsScreen);
+    await wait(500);
+    await act(async () => {
+      pending.forEach((request, index) => request.resolve({ data: [{ id: index }], total: 9, maxResults: 9 }));
+    });
+    expect(store.getState().people.results).toHaveLength(1);
+    expect(store.getState().company.results).toHaveLength(1);
+
+    act(() => {
+      store.dispatch(FiltersActions.updateSelectedFilters({ country: 'DE' }));
+    });
+    await wait(0);
+
+    expect([store.getState().people.results, store.getState().company.results]).toEqual([[], []]);
+    expect(people).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing once the screen has closed before its wait ended', async () => {

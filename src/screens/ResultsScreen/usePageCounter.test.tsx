@@ -1,10 +1,16 @@
+import { useEffect } from 'react';
+
 import { act, render } from '@/test/render';
 
 import { usePageCounter, type PageCounterInputs } from './usePageCounter';
 
 const holder: { onEndReached?: () => void } = {};
+const keepHandler = (onEndReached: () => void) => {
+  holder.onEndReached = onEndReached;
+};
 function Probe(inputs: PageCounterInputs) {
-  holder.onEndReached = usePageCounter(inputs);
+  const onEndReached = usePageCounter(inputs);
+  useEffect(() => keepHandler(onEndReached));
   return null;
 }
 
