@@ -319,6 +319,15 @@ describe('exportEntitiesToCrm: the outcome toast and event', () => {
     expect(exportEvent).toHaveBeenCalledWith('Salesforce', 'Lead', 1, 0, 'Error', 'Error', undefined);
   });
 
+  it('counts in the event only the sent records the answer names, not every entry of the answer', async () => {
+    post.mockResolvedValue(answer({ success: [{ quorRecordId: 1 }, { quorRecordId: 42 }, { quorRecordId: 43 }] }));
+
+    await CrmExportApiService.exportEntitiesToCrm(sent(1, 2), descriptorWith(ALL_ALLOWED), 'lead');
+
+    expect(exportEvent).toHaveBeenCalledWith('Salesforce', 'Lead', 2, 1, 'Success', 'Success', undefined);
+    expect(toast).toHaveBeenCalledWith('success', '1 lead was created in Salesforce');
+  });
+
   it.each([
     [
       'the server’s message',
@@ -521,6 +530,24 @@ describe('exportEntitiesToCrm: routing', () => {
     expect(toast).toHaveBeenCalledWith(
       'success',
       '1 lead was created in Salesforce, 1 contact was blocked according to your admin settings',
+    );
+  });
+
+  it('never sends a contact export’s matched leads as updates while the admin forbids updating leads', async () => {
+    post.mockResolvedValueOnce(answer({ success: sent(1) }));
+    const records = [
+      { quorRecordId: 1, entityType: 'contact' },
+      { quorRecordId: 2, entityType: 'lead', crmEntityId: '00Q2' },
+    ];
+
+    await CrmExportApiService.exportEntitiesToCrm(records, descriptorWith(ALL_ALLOWED), 'contact');
+
+    expect(post.mock.calls.map(([url, body]) => [url, body.entityType, body.records.length])).toEqual([
+      [urls.exportQuorEntitiesWithRelatedEntity, 'contact', 1],
+    ]);
+    expect(toast).toHaveBeenCalledWith(
+      'success',
+      '1 contact was created in Salesforce, 1 lead was blocked according to your admin settings',
     );
   });
 
