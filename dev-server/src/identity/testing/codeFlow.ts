@@ -1,9 +1,13 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import { loadSettings } from '../../../../config/settings.js';
 import type { TestClient, TestResponse } from '../../testing/testClient';
 
 export const ISSUER_PATH = '/oauth2/default';
-export const WEB_LOGIN_CALLBACK = 'http://localhost:8081/loginCallback';
+/** The origin of a test server built without a port of its own: the web app's, as the provider knows it. */
+export const WEB_APP_ORIGIN = loadSettings({}).devServer.origin;
+export const WEB_LOGIN_CALLBACK = `${WEB_APP_ORIGIN}/loginCallback`;
+export const WEB_LOGOUT_CALLBACK = `${WEB_APP_ORIGIN}/logoutCallback`;
 export const SCOPE = 'openid profile offline_access';
 
 export type TokenSet = {
