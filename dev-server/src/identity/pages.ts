@@ -2,6 +2,12 @@
 
 export const LOGIN_FAILED_MESSAGE = 'The e-mail or password is not correct.';
 
+/** After too many wrong passwords: plain words, and no hint whether the account exists. */
+export function loginThrottledMessage(waitMs: number): string {
+  const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
+  return `Too many failed sign-in attempts. Try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`;
+}
+
 export const LoginPageIds = {
   email: 'identity-login-email',
   password: 'identity-login-password',
@@ -56,13 +62,15 @@ export type LoginPageInput = {
   action: string;
   /** Kept in the field after a failed attempt; the password never is. */
   email?: string;
-  hasFailed?: boolean;
+  /** Why the last attempt was refused. */
+  error?: string;
 };
 
-export function loginPage({ action, email = '', hasFailed = false }: LoginPageInput): string {
-  const error = hasFailed
-    ? `<div class="error" role="alert" data-testid="${LoginPageIds.error}">${escapeHtml(LOGIN_FAILED_MESSAGE)}</div>\n`
-    : '';
+export function loginPage({ action, email = '', error: message }: LoginPageInput): string {
+  const error =
+    message === undefined
+      ? ''
+      : `<div class="error" role="alert" data-testid="${LoginPageIds.error}">${escapeHtml(message)}</div>\n`;
   return page(
     'Sign in · Quorvane',
     `<h1>Sign in</h1>

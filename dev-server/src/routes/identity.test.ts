@@ -313,6 +313,51 @@ describe('identity provider', () => {
   });
 });
 
+describe('the sign-in page after wrong passwords', () => {
+  let client: TestClient;
+
+  // a server of its own: the failures below would refuse the other tests' account
+  beforeAll(async () => {
+    client = await startTestClient(buildTestServer());
+  });
+  afterAll(() => client.close());
+
+  async function loginForm() {
+    const browser = createBrowser(client);
+    const start = await browser.send({
+      url: authorizationUrl({ clientId, challenge: pkcePair().challenge }),
+    });
+    const page = await browser.send({ url: locationOf(start) });
+    return { browser, action: formActionOf(page.body) };
+  }
+
+  it('refuses the account for a while after five, the right password too, with a plain message', async () => {
+    const { browser, action } = await loginForm();
+    const wrong = { email: credentials.full.email, password: 'not-the-password' };
+    const failures = [];
+    for (let n = 0; n < 5; n += 1)
+      failures.push(await browser.send({ method: 'POST', url: action, form: wrong }));
+    const refused = await browser.send({ method: 'POST', url: action, form: credentials.full });
+    const otherAccount = await signIn({ client, clientId, ...credentials.lite });
+
+    expect(failures.map((response) => response.statusCode)).toEqual([401, 401, 401, 401, 401]);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.headers.location).toBeUndefined();
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(14 * 60);
+    expect(refused.body).toContain('Too many failed sign-in attempts. Try again in 15 minutes.');
+    expect(refused.body).not.toContain(LOGIN_FAILED_MESSAGE);
+    expect(decodeClaims(otherAccount.tokens.id_token).preferred_username).toBe(credentials.lite.email);
+  });
+
+  it('lets many sign-ins at once through: only wrong passwords count', async () => {
+    const signIns = await Promise.all(
+      Array.from({ length: 8 }, () => signIn({ client, clientId, ...credentials.lite })),
+    );
+
+    expect(signIns.every(({ tokens }) => tokens.access_token !== undefined)).toBe(true);
+  });
+});
+
 describe('identity provider with DEV_SERVER_TOKEN_TTL_SECONDS', () => {
   let client: TestClient;
 

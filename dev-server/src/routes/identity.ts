@@ -2,14 +2,20 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { Interaction, InteractionResults, Provider } from 'oidc-provider';
 
 import type { Identity } from '../identity/identity';
-import { errorPage, loginPage } from '../identity/pages';
+import { createLoginThrottle, type LoginThrottle } from '../identity/loginThrottle';
+import { LOGIN_FAILED_MESSAGE, errorPage, loginPage, loginThrottledMessage } from '../identity/pages';
 
-export type IdentityRoutesOptions = { identity: Identity };
+export type IdentityRoutesOptions = {
+  identity: Identity;
+  /** Wrong-password counting; tests give their own clock. */
+  loginThrottle?: LoginThrottle;
+};
 
 type InteractionParams = { uid: string };
 type LoginForm = { email?: string; password?: string };
 
 const SEE_OTHER = 303;
+const TOO_MANY_REQUESTS = 429;
 const LOGIN_FORM_LIMIT_BYTES = 4096;
 const EXPIRED_INTERACTION = {
   error: 'login_expired',
@@ -45,7 +51,10 @@ async function grantWhatIsMissing(provider: Provider, details: Interaction): Pro
  * The OpenID Connect provider under the issuer's path, and its login page. The provider is a Koa app: it
  * gets the raw request and answers it itself, with the body still unread.
  */
-export const identityRoutes: FastifyPluginAsync<IdentityRoutesOptions> = async (app, { identity }) => {
+export const identityRoutes: FastifyPluginAsync<IdentityRoutesOptions> = async (
+  app,
+  { identity, loginThrottle = createLoginThrottle() },
+) => {
   const { provider, issuerPath, accounts } = identity;
   const handle = provider.callback();
   provider.on('server_error', (_ctx, error) => app.log.error({ err: error }, '[Identity] - provider error'));
@@ -117,14 +126,23 @@ export const identityRoutes: FastifyPluginAsync<IdentityRoutesOptions> = async (
           return sendHtml(response, 400, errorPage(EXPIRED_INTERACTION));
         }
         const email = formField(request.body?.email);
-        const account = accounts.authenticate(email, formField(request.body?.password));
-        if (account === undefined) {
+        const action = loginAction(details.uid);
+        // Refused before the password is looked at, so a guess in this time tells nothing.
+        const waitMs = loginThrottle.refusedFor(email, request.ip);
+        if (waitMs > 0) {
+          response.header('retry-after', String(Math.ceil(waitMs / 1000)));
           return sendHtml(
             response,
-            401,
-            loginPage({ action: loginAction(details.uid), email, hasFailed: true }),
+            TOO_MANY_REQUESTS,
+            loginPage({ action, email, error: loginThrottledMessage(waitMs) }),
           );
         }
+        const account = accounts.authenticate(email, formField(request.body?.password));
+        if (account === undefined) {
+          loginThrottle.recordFailure(email, request.ip);
+          return sendHtml(response, 401, loginPage({ action, email, error: LOGIN_FAILED_MESSAGE }));
+        }
+        loginThrottle.recordSuccess(email, request.ip);
         return finish(request, response, { login: { accountId: account.accountId, amr: ['pwd'] } });
       },
     );
