@@ -1,4 +1,5 @@
 // The provider's own pages: plain HTML, no outside fonts or scripts (the test machines are offline).
+import { createHash } from 'node:crypto';
 
 export const LOGIN_FAILED_MESSAGE = 'The e-mail or password is not correct.';
 
@@ -85,6 +86,12 @@ ${error}<form method="post" action="${escapeHtml(action)}" autocomplete="on">
   );
 }
 
+const LOGOUT_SCRIPT = "document.getElementById('logout').click();";
+/** The one inline script of the provider's pages, as the pages' policy names it. */
+export const PAGE_SCRIPT_SOURCES = [
+  `'sha256-${createHash('sha256').update(LOGOUT_SCRIPT).digest('base64')}'`,
+] as const;
+
 /**
  * Sign-out asks nothing, like the hosted provider's: the form (with its anti-forgery field) is sent at
  * once, and its button is there for a browser without scripts.
@@ -96,7 +103,17 @@ export function logoutPage(form: string): string {
 <p>One moment…</p>
 ${form}
 <button type="submit" form="op.logoutForm" name="logout" value="yes" id="logout">Sign out</button>`,
-    `\n<script>document.getElementById('logout').click();</script>`,
+    `\n<script>${LOGOUT_SCRIPT}</script>`,
+  );
+}
+
+export const SIGN_OUT_REFUSED_MESSAGE = 'Sign out from the Quorvane app.';
+
+/** A sign-out asked for by another site or from inside a frame: nothing was done. */
+export function signOutRefusedPage(): string {
+  return page(
+    'Not signed out · Quorvane',
+    `<h1>You are still signed in</h1>\n<p>${escapeHtml(SIGN_OUT_REFUSED_MESSAGE)}</p>`,
   );
 }
 

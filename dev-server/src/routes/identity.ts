@@ -3,7 +3,15 @@ import type { Interaction, InteractionResults, Provider } from 'oidc-provider';
 
 import type { Identity } from '../identity/identity';
 import { createLoginThrottle, type LoginThrottle } from '../identity/loginThrottle';
-import { LOGIN_FAILED_MESSAGE, errorPage, loginPage, loginThrottledMessage } from '../identity/pages';
+import {
+  LOGIN_FAILED_MESSAGE,
+  PAGE_SCRIPT_SOURCES,
+  errorPage,
+  loginPage,
+  loginThrottledMessage,
+  signOutRefusedPage,
+} from '../identity/pages';
+import { isTopLevelRequestOf, standInPageHeaders } from '../security/standInPages';
 
 export type IdentityRoutesOptions = {
   identity: Identity;
@@ -21,6 +29,24 @@ const EXPIRED_INTERACTION = {
   error: 'login_expired',
   error_description: 'This sign-in has expired or was already used. Start it again from the app.',
 };
+
+// The provider's sign-out page and its confirmation: the only addresses that end a session.
+const SIGN_OUT_PATHS = /^\/session\/end(\/confirm)?\/?$/;
+
+/** The path as a router could read it: decoded, in lower case, without doubled slashes. */
+function routePathOf(pathAndQuery: string): string {
+  const [path = ''] = pathAndQuery.split('?');
+  let decoded = path;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    // an undecodable path matches no route of the provider's either
+  }
+  return decoded.toLowerCase().replace(/\/{2,}/g, '/');
+}
+
+/** A scheme that a CSP source may name (`com.example.app:`), or nothing. */
+const schemeSource = (scheme: string) => (/^[a-z][a-z0-9+.-]*$/i.test(scheme) ? [`${scheme}:`] : []);
 
 function sendHtml(reply: FastifyReply, status: number, html: string): FastifyReply {
   return reply.code(status).header('cache-control', 'no-store').type('text/html; charset=utf-8').send(html);
@@ -55,14 +81,25 @@ export const identityRoutes: FastifyPluginAsync<IdentityRoutesOptions> = async (
   app,
   { identity, loginThrottle = createLoginThrottle() },
 ) => {
-  const { provider, issuerPath, accounts } = identity;
+  const { provider, issuerPath, accounts, webAppOrigin } = identity;
   const handle = provider.callback();
+  // The sign-in form's answer goes on to the app: its origin, or the phones' scheme.
+  const pageHeaders = standInPageHeaders({
+    scripts: PAGE_SCRIPT_SOURCES,
+    formTargets: schemeSource(identity.returnScheme),
+  });
   provider.on('server_error', (_ctx, error) => app.log.error({ err: error }, '[Identity] - provider error'));
 
   const forward = async (request: FastifyRequest, reply: FastifyReply) => {
     const fullUrl = request.raw.url ?? '';
     if (!fullUrl.startsWith(issuerPath)) return reply.code(404).send();
     const rest = fullUrl.slice(issuerPath.length);
+    // Another site, or a frame, must not sign the user out: only the app's own top-level page may.
+    if (SIGN_OUT_PATHS.test(routePathOf(rest)) && !isTopLevelRequestOf(request.headers, webAppOrigin)) {
+      return sendHtml(reply.headers(pageHeaders), 403, signOutRefusedPage());
+    }
+    // Set before the provider answers, which keeps them: its pages, errors and JSON alike.
+    for (const [name, value] of Object.entries(pageHeaders)) reply.raw.setHeader(name, value);
     reply.hijack();
     // As a mounting framework would: the provider works out its own addresses from `originalUrl`.
     Object.assign(request.raw, { originalUrl: fullUrl, url: rest.startsWith('/') ? rest : `/${rest}` });
@@ -78,6 +115,9 @@ export const identityRoutes: FastifyPluginAsync<IdentityRoutesOptions> = async (
   });
 
   await app.register(async (loginScope) => {
+    loginScope.addHook('onRequest', async (_request, reply) => {
+      reply.headers(pageHeaders);
+    });
     loginScope.addContentTypeParser(
       'application/x-www-form-urlencoded',
       { parseAs: 'string', bodyLimit: LOGIN_FORM_LIMIT_BYTES },

@@ -21,7 +21,13 @@ export type TokenSet = {
 
 /** A browser's cookie jar, without path rules: enough for one provider. */
 export type Browser = {
-  send(request: { method?: string; url: string; form?: Record<string, string> }): Promise<TestResponse>;
+  send(request: {
+    method?: string;
+    url: string;
+    form?: Record<string, string>;
+    /** What a browser adds of its own (fetch metadata, Origin). */
+    headers?: Record<string, string>;
+  }): Promise<TestResponse>;
 };
 
 export function createBrowser(client: TestClient): Browser {
@@ -39,8 +45,8 @@ export function createBrowser(client: TestClient): Browser {
     return response;
   };
   return {
-    async send({ method = 'GET', url, form }) {
-      const headers: Record<string, string> = {};
+    async send({ method = 'GET', url, form, headers: extra = {} }) {
+      const headers: Record<string, string> = { ...extra };
       if (cookies.size > 0)
         headers.cookie = [...cookies].map(([name, value]) => `${name}=${value}`).join('; ');
       if (form !== undefined) headers['content-type'] = 'application/x-www-form-urlencoded';
