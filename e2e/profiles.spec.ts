@@ -201,7 +201,9 @@ test.describe('company profile', () => {
     await scrollProfile(page, -20_000);
 
     await feed.getByTestId(P.NewsTitle).first().click();
-    await expect.poll(async () => (await readState(page)).app.url).toMatch(/^https:\/\/news\.example\//);
+    await expect
+      .poll(async () => (await readState(page)).app.url)
+      .toMatch(new RegExp(`/feed-pages/article/${SHOWCASE.largeCompanyId}-news-1$`));
   });
 
   test('feed: a Hintlet person link opens that person', async ({ page }) => {

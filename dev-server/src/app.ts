@@ -90,6 +90,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     mobileApiPath: options.mobileApiPath,
     records,
     mailbox,
+    pagesOrigin: options.origin,
   });
   const feed = createHomeFeed(records, new Date(), startingConfiguration.intentFeed.startOfTheWeek, {
     pagesOrigin: options.origin,

@@ -131,7 +131,7 @@ export const DEVICE_CALENDAR_SEED: DeviceCalendarSeed = {
       startTime: '10:00',
       endTime: '10:30',
       allDay: false,
-      attendees: [juno, person('noor.quill1@orchidlane.example', 'Noor Quill1')],
+      attendees: [juno, person('noor.quill@orchidlane.example', 'Noor Quill')],
       notes: '',
     },
     {

@@ -1,3 +1,4 @@
+import { ORCHID_STAFF_NAMES } from '../sampleData/calendarShowcase';
 import type { CalendarProvider } from './calendarOptions';
 
 /** A sign-in account of the provider stand-ins: a person of the sample world. */
@@ -41,9 +42,8 @@ const guest = (firstName: string, lastName: string, domain: string): Guest => ({
 });
 const colleague = (firstName: string, lastName: string) => guest(firstName, lastName, OWN_DOMAIN);
 
-const ORCHID_FIRST_NAMES = ['Noor', 'Sami', 'Tomas', 'Wren', 'Yara', 'Zane'];
-const orchidGuests = Array.from({ length: 24 }, (_, index) =>
-  guest(ORCHID_FIRST_NAMES[index % 6]!, `Quill${index + 1}`, 'orchidlane.example'),
+const orchidGuests = ORCHID_STAFF_NAMES.map(([firstName, lastName]) =>
+  guest(firstName, lastName, 'orchidlane.example'),
 );
 
 type MeetingPlan = {

@@ -178,11 +178,11 @@ const idsOf = (text: string) =>
     .filter((id) => Number.isInteger(id));
 
 /** Resolvers of the company profile's operations over the sample world. */
-export function companyProfileResolvers(records: SampleRecords) {
+export function companyProfileResolvers(records: SampleRecords, pagesOrigin: string) {
   const { companyById, personById, staffOf } = recordIndexOf(records);
   const suppressedId = suppressedCompanyIdOf(records);
   const details = createCompanyDetails(records);
-  const feeds = createCompanyFeeds(records);
+  const feeds = createCompanyFeeds(records, pagesOrigin);
   const companyIds = records.companies.map(({ id }) => id);
   const known = (id: number) => {
     const company = companyById.get(id);

@@ -29,7 +29,7 @@ type CompanySearch = { companySearch: { maxResults: number; totalResults: number
 type PersonSearch = { personSearch: { maxResults: number; data: Record<string, unknown>[] } };
 
 const records = createSampleRecords(DEFAULT_SEED);
-const schema = createMainSchema(records);
+const schema = createMainSchema(records, 'http://localhost:8790');
 
 async function run<T>({ operationName, query }: AppDocument, variableValues: Record<string, unknown>) {
   const result = await graphql({ schema, source: query, operationName, variableValues });

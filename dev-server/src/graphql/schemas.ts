@@ -122,7 +122,8 @@ const QUICK_SEARCH_TYPE_DEFS = /* GraphQL */ `
   }
 `;
 
-export function createMainSchema(records: SampleRecords) {
+/** `pagesOrigin`: the server's own origin, whose local pages the Hintlets' sources open. */
+export function createMainSchema(records: SampleRecords, pagesOrigin: string) {
   return createSchema({
     typeDefs: [MAIN_TYPE_DEFS, COMPANY_SEARCH_TYPE_DEFS, COMPANY_PROFILE_TYPE_DEFS, PERSON_DETAILS_TYPE_DEFS],
     resolvers: {
@@ -131,7 +132,7 @@ export function createMainSchema(records: SampleRecords) {
           searchPeople(records, withTopExecutives(args.searchFacadeParams ?? {})),
         companySearch: (_: unknown, args: { searchFacadeParams?: CompanyArgs | null }) =>
           searchCompanies(records, args.searchFacadeParams ?? {}),
-        ...companyProfileResolvers(records),
+        ...companyProfileResolvers(records, pagesOrigin),
         ...personDetailsResolvers(records),
       },
     },

@@ -22,7 +22,7 @@ export const SCOPES = ['openid', 'profile', 'offline_access'];
 export const LOGIN_CALLBACK_PATH = '/loginCallback';
 export const LOGOUT_CALLBACK_PATH = '/logoutCallback';
 
-const LOOPBACK_HOSTS = ['localhost', '127.0.0.1'];
+const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
 const AUTHORIZATION_CODE_TTL_SECONDS = 60;
 const INTERACTION_TTL_SECONDS = 60 * 60;
 const SIGN_IN_TTL_SECONDS = 14 * 24 * 60 * 60;
@@ -39,15 +39,39 @@ export function issuerPathOf(issuer: string): string {
   return new URL(issuer).pathname.replace(/\/+$/, '');
 }
 
-// Web redirects: the app's own origin, whatever port it was served on (the provider ignores loopback ports).
-function callbackUris(redirectUriBase: string, path: string): string[] {
-  return [`${redirectUriBase}:${path}`, ...LOOPBACK_HOSTS.map((host) => `http://${host}${path}`)];
+// A native client may return to http only on a loopback host (and to https elsewhere); a web app served
+// on another host name over http cannot be registered, and signs in from the phones' scheme only.
+function isRegistrableWebOrigin(origin: string): boolean {
+  const parsed = URL.parse(origin);
+  if (parsed === null) return false;
+  if (parsed.protocol === 'https:') return !LOOPBACK_HOSTS.includes(parsed.hostname);
+  return parsed.protocol === 'http:' && LOOPBACK_HOSTS.includes(parsed.hostname);
 }
 
-// The web app calls the token endpoint from its own origin, which is a loopback one like its callbacks.
-function isAllowedWebOrigin(origin: string): boolean {
-  const parsed = URL.parse(origin);
-  return parsed !== null && parsed.protocol === 'http:' && LOOPBACK_HOSTS.includes(parsed.hostname);
+/**
+ * The exact return addresses: the phones' scheme, and the web app's own origin (this server's, which the
+ * test and bench servers set through their own port). No other local port is one of them.
+ */
+export function callbackUris(
+  options: Pick<IdentityOptions, 'redirectUriBase' | 'webAppOrigin'>,
+  path: string,
+) {
+  const web = isRegistrableWebOrigin(options.webAppOrigin) ? [`${options.webAppOrigin}${path}`] : [];
+  return [`${options.redirectUriBase}:${path}`, ...web];
+}
+
+/**
+ * The library lets a native client's loopback return address take any port. Here a page on another local
+ * port would then get codes while the user's provider session lasts: only the registered addresses count.
+ */
+function requireExactReturnAddresses(provider: Provider): void {
+  const { prototype } = provider.Client;
+  prototype.redirectUriAllowed = function redirectUriAllowed(value) {
+    return typeof value === 'string' && (this.redirectUris ?? []).includes(value);
+  };
+  prototype.postLogoutRedirectUriAllowed = function postLogoutRedirectUriAllowed(value) {
+    return typeof value === 'string' && (this.postLogoutRedirectUris ?? []).includes(value);
+  };
 }
 
 function idTokenClaims(account: SampleAccount, qvsession: string | undefined): ClaimsRecord {
@@ -92,8 +116,8 @@ export function createIdentityProvider(inputs: IdentityProviderInputs): Provider
         token_endpoint_auth_method: 'none',
         grant_types: ['authorization_code', 'refresh_token'],
         response_types: ['code'],
-        redirect_uris: callbackUris(options.redirectUriBase, LOGIN_CALLBACK_PATH),
-        post_logout_redirect_uris: callbackUris(options.redirectUriBase, LOGOUT_CALLBACK_PATH),
+        redirect_uris: callbackUris(options, LOGIN_CALLBACK_PATH),
+        post_logout_redirect_uris: callbackUris(options, LOGOUT_CALLBACK_PATH),
       },
     ],
     jwks: { keys: [signingKey.privateJwk] },
@@ -113,7 +137,8 @@ export function createIdentityProvider(inputs: IdentityProviderInputs): Provider
     expiresWithSession: async () => false,
     // The app's HTTP and GraphQL clients may refresh at the same moment; a rotated token would be replayed.
     rotateRefreshToken: false,
-    clientBasedCORS: (_ctx, origin) => isAllowedWebOrigin(origin),
+    // The token, revocation and user-info endpoints answer the web app's own origin only.
+    clientBasedCORS: (_ctx, origin) => origin === options.webAppOrigin,
     ttl: {
       AccessToken: options.tokenTtlSeconds,
       IdToken: options.tokenTtlSeconds,
@@ -188,6 +213,7 @@ export function createIdentityProvider(inputs: IdentityProviderInputs): Provider
   };
 
   const provider = new Provider(options.issuer, configuration);
+  requireExactReturnAddresses(provider);
   provider.on('access_token.issued', (token) => {
     if (token.grantId !== undefined) registry.recordAccessToken(token.jti, token.grantId);
   });

@@ -29,6 +29,10 @@ export type Identity = {
   issuer: string;
   /** Path of the issuer on this server: the provider answers everything under it. */
   issuerPath: string;
+  /** The web app's origin: the one page origin that may sign its user out. */
+  webAppOrigin: string;
+  /** The phones' return scheme (`OKTA_REDIRECT_URI_BASE`), where the sign-in form's answer may go too. */
+  returnScheme: string;
   accounts: SampleAccounts;
   registry: SessionRegistry;
   /**
@@ -101,6 +105,8 @@ export function createIdentity(
     provider,
     issuer: options.issuer,
     issuerPath: issuerPathOf(options.issuer),
+    webAppOrigin: options.webAppOrigin,
+    returnScheme: options.redirectUriBase,
     accounts,
     registry,
     accountOfSession(qvsession) {

@@ -9,6 +9,7 @@ describe('readIdentityOptions', () => {
       issuer: 'http://localhost:8817/oauth2/default',
       clientId: 'quorvane-mobile-local',
       redirectUriBase: 'com.quorvane.mobile.local',
+      webAppOrigin: 'http://localhost:8817',
       tokenTtlSeconds: DEFAULT_TOKEN_TTL_SECONDS,
       gatewayApiPath: '/gateway',
       credentials: { full: accounts?.full, lite: accounts?.lite },

@@ -11,6 +11,8 @@ export type IdentityOptions = {
   clientId: string;
   /** `OKTA_REDIRECT_URI_BASE`: the phones' custom scheme. */
   redirectUriBase: string;
+  /** The origin the web app is served from (this server's own): its return addresses and token calls. */
+  webAppOrigin: string;
   /** Lifetime of access and ID tokens; tests shorten it. */
   tokenTtlSeconds: number;
   /** Path of `QV_API_GETAWAY_URL` on this server, without a trailing slash. */
@@ -68,11 +70,12 @@ function pathOf(url: string): string {
 
 /** The sign-in settings the app is built with, and the sample accounts' credentials. */
 export function readIdentityOptions(env: Env): IdentityOptions {
-  const { settings } = loadSettings(env);
+  const { settings, devServer } = loadSettings(env);
   return {
     issuer: settings.OKTA_ISSUER,
     clientId: settings.OKTA_CLIENT_ID,
     redirectUriBase: settings.OKTA_REDIRECT_URI_BASE,
+    webAppOrigin: devServer.origin,
     tokenTtlSeconds: readTokenTtl(env),
     gatewayApiPath: pathOf(settings.QV_API_GETAWAY_URL),
     credentials: readCredentials(),

@@ -181,9 +181,18 @@ declare module 'oidc-provider' {
     InvalidTarget: new (description?: string) => Error;
   };
 
+  /** The return-address checks of the provider's client model. */
+  export type ClientReturnAddressChecks = {
+    redirectUris?: string[];
+    postLogoutRedirectUris?: string[];
+    redirectUriAllowed(this: ClientReturnAddressChecks, value: unknown): boolean;
+    postLogoutRedirectUriAllowed(this: ClientReturnAddressChecks, value: unknown): boolean;
+  };
+
   export class Provider {
     constructor(issuer: string, configuration: Configuration);
     readonly issuer: string;
+    readonly Client: { prototype: ClientReturnAddressChecks };
     readonly Grant: typeof Grant;
     on(event: 'access_token.issued', listener: (token: TokenRecord) => void): this;
     on(event: 'grant.revoked', listener: (ctx: KoaContextWithOIDC, grantId: string) => void): this;

@@ -1,6 +1,13 @@
 // The provider's own pages: plain HTML, no outside fonts or scripts (the test machines are offline).
+import { createHash } from 'node:crypto';
 
 export const LOGIN_FAILED_MESSAGE = 'The e-mail or password is not correct.';
+
+/** After too many wrong passwords: plain words, and no hint whether the account exists. */
+export function loginThrottledMessage(waitMs: number): string {
+  const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
+  return `Too many failed sign-in attempts. Try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`;
+}
 
 export const LoginPageIds = {
   email: 'identity-login-email',
@@ -56,13 +63,15 @@ export type LoginPageInput = {
   action: string;
   /** Kept in the field after a failed attempt; the password never is. */
   email?: string;
-  hasFailed?: boolean;
+  /** Why the last attempt was refused. */
+  error?: string;
 };
 
-export function loginPage({ action, email = '', hasFailed = false }: LoginPageInput): string {
-  const error = hasFailed
-    ? `<div class="error" role="alert" data-testid="${LoginPageIds.error}">${escapeHtml(LOGIN_FAILED_MESSAGE)}</div>\n`
-    : '';
+export function loginPage({ action, email = '', error: message }: LoginPageInput): string {
+  const error =
+    message === undefined
+      ? ''
+      : `<div class="error" role="alert" data-testid="${LoginPageIds.error}">${escapeHtml(message)}</div>\n`;
   return page(
     'Sign in · Quorvane',
     `<h1>Sign in</h1>
@@ -77,6 +86,12 @@ ${error}<form method="post" action="${escapeHtml(action)}" autocomplete="on">
   );
 }
 
+const LOGOUT_SCRIPT = "document.getElementById('logout').click();";
+/** The one inline script of the provider's pages, as the pages' policy names it. */
+export const PAGE_SCRIPT_SOURCES = [
+  `'sha256-${createHash('sha256').update(LOGOUT_SCRIPT).digest('base64')}'`,
+] as const;
+
 /**
  * Sign-out asks nothing, like the hosted provider's: the form (with its anti-forgery field) is sent at
  * once, and its button is there for a browser without scripts.
@@ -88,7 +103,17 @@ export function logoutPage(form: string): string {
 <p>One moment…</p>
 ${form}
 <button type="submit" form="op.logoutForm" name="logout" value="yes" id="logout">Sign out</button>`,
-    `\n<script>document.getElementById('logout').click();</script>`,
+    `\n<script>${LOGOUT_SCRIPT}</script>`,
+  );
+}
+
+export const SIGN_OUT_REFUSED_MESSAGE = 'Sign out from the Quorvane app.';
+
+/** A sign-out asked for by another site or from inside a frame: nothing was done. */
+export function signOutRefusedPage(): string {
+  return page(
+    'Not signed out · Quorvane',
+    `<h1>You are still signed in</h1>\n<p>${escapeHtml(SIGN_OUT_REFUSED_MESSAGE)}</p>`,
   );
 }
 

@@ -35,11 +35,13 @@ function monogramSvg(label: string, side: number, color: string): string {
 </svg>`;
 }
 
-function panelSvg(width: number, height: number, color: string, label: string): string {
+const escapeXml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+function panelSvg(width: number, height: number, color: string, caption: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <rect width="${width}" height="${height}" fill="${color}"/>
 <circle cx="${width / 2}" cy="${height / 2}" r="${Math.min(width, height) / 4}" fill="#FFFFFF" opacity="0.5"/>
-<text x="8" y="${Math.min(24, height - 4)}" font-size="${Math.min(20, height / 2)}" fill="#FFFFFF">${escapeText(label)}</text>
+<text x="8" y="${Math.min(24, height - 4)}" font-size="${Math.min(20, height / 2)}" fill="#FFFFFF">${escapeXml(caption)}</text>
 </svg>`;
 }
 
@@ -48,8 +50,8 @@ export type PictureShelf = {
   logo(domain: string, size: number): Buffer | null;
   /** A site's icon; sites without one get the service's 16-pixel stand-in. */
   favicon(domain: string): Buffer;
-  /** A feed picture of the given size. */
-  panel(key: string, width: number, height: number): Buffer;
+  /** A feed picture of the given size: `key` picks its colour, `caption` is the text drawn on it. */
+  panel(key: string, caption: string, width: number, height: number): Buffer;
 };
 
 /** Monogram pictures drawn on first request and kept: the same domain always gets the same picture. */
@@ -79,9 +81,9 @@ export function createPictureShelf(): PictureShelf {
         render(monogramSvg(side === PLACEHOLDER_FAVICON_SIDE ? '?' : domain, side, '#A3AEC2'), side),
       );
     },
-    panel(key, width, height) {
-      return kept(`panel:${key}:${width}x${height}`, () =>
-        render(panelSvg(width, height, PALETTE[hashOf(key) % PALETTE.length], key), width),
+    panel(key, caption, width, height) {
+      return kept(`panel:${key}:${caption}:${width}x${height}`, () =>
+        render(panelSvg(width, height, PALETTE[hashOf(key) % PALETTE.length], caption), width),
       );
     },
   };

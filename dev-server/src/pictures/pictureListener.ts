@@ -9,6 +9,14 @@ const VIDEO_PAGE = `<!DOCTYPE html><html><head><title>Product video</title>
 <body style="margin:0;background:#000;color:#fff;font-family:sans-serif;display:flex;align-items:center;justify-content:center;height:100vh">
 <p id="video">Product video</p></body></html>`;
 
+// What each kind of picture reads: a caption for a person looking at it, not a file name.
+const FEED_PICTURES: Readonly<
+  Record<string, { caption: string; sizes: readonly { width: number; height: number }[] }>
+> = {
+  news: { caption: 'News', sizes: NEWS_PICTURE_SIZES },
+  update: { caption: 'Product update', sizes: UPDATE_PICTURE_SIZES },
+};
+
 /**
  * The feed's news and update pictures and the video page, over TLS with a certificate made at start: the
  * app asks for them over https, as it does of the real picture hosts. The app's own origin may frame the
@@ -36,18 +44,17 @@ export async function buildPictureListener(
   });
   const app = Fastify({ https: { key, cert } });
   app.get<{ Params: { kind: string; n: string } }>('/feed-pictures/:kind/:n', async (request, reply) => {
-    const sizes =
-      request.params.kind === 'news'
-        ? NEWS_PICTURE_SIZES
-        : request.params.kind === 'update'
-          ? UPDATE_PICTURE_SIZES
-          : [];
-    const size = sizes[Number.parseInt(request.params.n, 10)];
-    if (size === undefined) return reply.code(404).send({ message: 'No such picture' });
+    const { kind: name } = request.params;
+    const kind = Object.hasOwn(FEED_PICTURES, name) ? FEED_PICTURES[name] : undefined;
+    // "<number>.png"
+    const match = /^([0-9]{1,3})\.png$/.exec(request.params.n);
+    const index = match === null ? -1 : Number(match[1]);
+    const size = kind?.sizes[index];
+    if (kind === undefined || size === undefined) return reply.code(404).send({ message: 'No such picture' });
     return reply
       .type('image/png')
       .header('access-control-allow-origin', '*')
-      .send(shelf.panel(`${request.params.kind}${request.params.n}`, size.width, size.height));
+      .send(shelf.panel(`${name}-${index}`, kind.caption, size.width, size.height));
   });
   app.get('/feed-pages/video.html', async (_request, reply) =>
     reply

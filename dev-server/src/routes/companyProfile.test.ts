@@ -31,7 +31,8 @@ const chargeUrl = pathOf(`${settings.MOBILE_API_URL}/tqm/companies/export`);
 const graphqlUrl = pathOf(`${main}/profiles/graphql`);
 
 const records = createSampleRecords(DEFAULT_SEED);
-const feeds = createCompanyFeeds(records);
+const PAGES_ORIGIN = resolveServerOptions({}).origin;
+const feeds = createCompanyFeeds(records, PAGES_ORIGIN);
 const { companies, people } = records;
 const suppressed = companies[companies.length - 1];
 const withNews =
@@ -62,6 +63,7 @@ function companyServer() {
     mainApiPath,
     mobileApiPath: pathOf(settings.MOBILE_API_URL),
     records,
+    pagesOrigin: PAGES_ORIGIN,
   });
   app.register(
     graphqlRoutes,

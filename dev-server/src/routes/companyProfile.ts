@@ -17,6 +17,8 @@ export type CompanyProfileRoutesOptions = {
   mobileApiPath?: string;
   /** Where the vCard exports are recorded instead of e-mailed. */
   mailbox?: VCardMailbox;
+  /** The server's own origin: the news articles open its local pages. */
+  pagesOrigin: string;
 };
 
 export const COMPANY_LOOK_UP_PATH = '/profiles/lookUp/companyLookUp';
@@ -53,8 +55,8 @@ const idOf = (value: unknown): number | undefined => {
 
 /** The profile service's company look-up, the company news, the Hintlet names and the company exports. */
 export const companyProfileRoutes: FastifyPluginAsync<CompanyProfileRoutesOptions> = async (app, options) => {
-  const { identity, mainApiPath, mobileApiPath, records } = options;
-  const feeds = createCompanyFeeds(records);
+  const { identity, mainApiPath, mobileApiPath, records, pagesOrigin } = options;
+  const feeds = createCompanyFeeds(records, pagesOrigin);
   const companyIds = new Set(records.companies.map((company) => company.id));
   // One company of the sample world is on the user's suppression list, so its profile is refused.
   const suppressedId = suppressedCompanyIdOf(records);

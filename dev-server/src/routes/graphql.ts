@@ -18,6 +18,8 @@ export type GraphqlRoutesOptions = {
   isTestMode: boolean;
   identity: Identity;
   pageLimits: PageLimits;
+  /** The server's own origin. */
+  pagesOrigin: string;
 };
 
 export const MAIN_GRAPHQL_PATH = '/profiles/graphql';
@@ -36,7 +38,14 @@ export function graphqlRoutesOptions(
   identity: Identity,
   pageLimits: PageLimits,
 ): GraphqlRoutesOptions {
-  return { mainApiPath: mainApiPathOf(options), records, isTestMode: options.isTestMode, identity, pageLimits };
+  return {
+    mainApiPath: mainApiPathOf(options),
+    records,
+    isTestMode: options.isTestMode,
+    identity,
+    pageLimits,
+    pagesOrigin: options.origin,
+  };
 }
 
 function yogaLogger(log: FastifyBaseLogger): YogaLogger {
@@ -56,7 +65,7 @@ const refuseIntrospection: Plugin = {
 /** The two GraphQL services the app calls: profiles (every record operation) and quick search. */
 export const graphqlRoutes: FastifyPluginAsync<GraphqlRoutesOptions> = async (app, options) => {
   const endpoints: [string, ReturnType<typeof createMainSchema>][] = [
-    [options.mainApiPath + MAIN_GRAPHQL_PATH, createMainSchema(options.records)],
+    [options.mainApiPath + MAIN_GRAPHQL_PATH, createMainSchema(options.records, options.pagesOrigin)],
     [options.mainApiPath + QUICK_SEARCH_GRAPHQL_PATH, createQuickSearchSchema(options.records)],
   ];
 

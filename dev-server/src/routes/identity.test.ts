@@ -5,7 +5,9 @@ import { readIdentityOptions } from '../identity/identityOptions';
 import { LOGIN_FAILED_MESSAGE } from '../identity/pages';
 import {
   ISSUER_PATH,
+  WEB_APP_ORIGIN,
   WEB_LOGIN_CALLBACK,
+  WEB_LOGOUT_CALLBACK,
   authorizationUrl,
   createBrowser,
   decodeClaims,
@@ -24,7 +26,6 @@ import { buildTestServer } from '../testing/testServer';
 
 const settings = loadSettings({}).settings;
 const { clientId, credentials } = readIdentityOptions({});
-const WEB_LOGOUT_CALLBACK = 'http://localhost:8081/logoutCallback';
 
 type Jwk = { kty: string; kid: string; n: string; e: string; d?: string };
 
@@ -103,25 +104,43 @@ describe('identity provider', () => {
 
   it.each([
     ['the phone app', `${settings.OKTA_REDIRECT_URI_BASE}:/loginCallback`],
-    ['the web app on another port', 'http://127.0.0.1:4321/loginCallback'],
+    ['the web app at its own origin', WEB_LOGIN_CALLBACK],
   ])('returns to %s at its registered callback', async (_app, redirectUri) => {
     const { tokens } = await signIn({ client, clientId, ...credentials.full, redirectUri });
 
     expect(decodeClaims(tokens.id_token).qvid).toBe('710000001');
   });
 
-  it('never redirects to an unregistered callback', async () => {
-    const response = await client.get(
-      authorizationUrl({
-        clientId,
-        redirectUri: 'https://elsewhere.example/loginCallback',
-        challenge: 'x'.repeat(43),
-      }),
-    );
+  it.each([
+    ['another site', 'https://elsewhere.example/loginCallback'],
+    ['a page on another local port', 'http://localhost:4321/loginCallback'],
+    ['a page on another loopback name', WEB_LOGIN_CALLBACK.replace('localhost', '127.0.0.1')],
+    ['another path of the app', `${WEB_APP_ORIGIN}/loginCallback/other`],
+  ])(
+    'never redirects to %s, even while the user is signed in at the provider',
+    async (_case, redirectUri) => {
+      const { browser } = await signIn({ client, clientId, ...credentials.full });
+      const response = await browser.send({
+        url: authorizationUrl({ clientId, redirectUri, challenge: pkcePair().challenge }),
+      });
+
+      expect(response.statusCode).toBe(400);
+      expect(response.headers.location).toBeUndefined();
+      expect(response.body).toContain('redirect_uri did not match any of the client');
+    },
+  );
+
+  it('never signs out to a return address of another local port', async () => {
+    const { tokens, browser } = await signIn({ client, clientId, ...credentials.full });
+    const response = await browser.send({
+      url: `${ISSUER_PATH}/session/end?${new URLSearchParams({
+        id_token_hint: tokens.id_token,
+        post_logout_redirect_uri: 'http://localhost:4321/logoutCallback',
+      })}`,
+    });
 
     expect(response.statusCode).toBe(400);
-    expect(response.headers.location).toBeUndefined();
-    expect(response.body).toContain('redirect_uri did not match any of the client');
+    expect(response.body).toContain('post_logout_redirect_uri not registered');
   });
 
   it('requires PKCE: no challenge is refused, and a code only pays out to its own verifier', async () => {
@@ -210,19 +229,18 @@ describe('identity provider', () => {
     }
   });
 
-  it('answers the token endpoint to the web app on a loopback origin only', async () => {
+  it('answers the token endpoint to the web app’s own origin only', async () => {
     const { tokens } = await signIn({ client, clientId, ...credentials.full });
     const refreshToken = tokens.refresh_token ?? '';
 
-    const fromApp = await refresh(client, clientId, refreshToken, { origin: 'http://localhost:8817' });
-    const fromElsewhere = await refresh(client, clientId, refreshToken, {
-      origin: 'https://elsewhere.example',
-    });
-
+    const fromApp = await refresh(client, clientId, refreshToken, { origin: WEB_APP_ORIGIN });
     expect(fromApp.statusCode).toBe(200);
-    expect(fromApp.headers['access-control-allow-origin']).toBe('http://localhost:8817');
-    expect(fromElsewhere.statusCode).toBe(400);
-    expect(fromElsewhere.headers['access-control-allow-origin']).toBeUndefined();
+    expect(fromApp.headers['access-control-allow-origin']).toBe(WEB_APP_ORIGIN);
+    for (const origin of ['http://localhost:8817', 'http://127.0.0.1:8790', 'https://elsewhere.example']) {
+      const refused = await refresh(client, clientId, refreshToken, { origin });
+      expect(refused.statusCode).toBe(400);
+      expect(refused.headers['access-control-allow-origin']).toBeUndefined();
+    }
   });
 
   it('grants without asking what the app asks for beyond an earlier sign-in', async () => {
@@ -292,6 +310,51 @@ describe('identity provider', () => {
     expect(pathOf(locationOf(afterSignOut))).toMatch(new RegExp(`^${ISSUER_PATH}/interaction/`));
     expect(refreshAfter.statusCode).toBe(400);
     expect(refreshAfter.json()).toMatchObject({ error: 'invalid_grant' });
+  });
+});
+
+describe('the sign-in page after wrong passwords', () => {
+  let client: TestClient;
+
+  // a server of its own: the failures below would refuse the other tests' account
+  beforeAll(async () => {
+    client = await startTestClient(buildTestServer());
+  });
+  afterAll(() => client.close());
+
+  async function loginForm() {
+    const browser = createBrowser(client);
+    const start = await browser.send({
+      url: authorizationUrl({ clientId, challenge: pkcePair().challenge }),
+    });
+    const page = await browser.send({ url: locationOf(start) });
+    return { browser, action: formActionOf(page.body) };
+  }
+
+  it('refuses the account for a while after five, the right password too, with a plain message', async () => {
+    const { browser, action } = await loginForm();
+    const wrong = { email: credentials.full.email, password: 'not-the-password' };
+    const failures = [];
+    for (let n = 0; n < 5; n += 1)
+      failures.push(await browser.send({ method: 'POST', url: action, form: wrong }));
+    const refused = await browser.send({ method: 'POST', url: action, form: credentials.full });
+    const otherAccount = await signIn({ client, clientId, ...credentials.lite });
+
+    expect(failures.map((response) => response.statusCode)).toEqual([401, 401, 401, 401, 401]);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.headers.location).toBeUndefined();
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(14 * 60);
+    expect(refused.body).toContain('Too many failed sign-in attempts. Try again in 15 minutes.');
+    expect(refused.body).not.toContain(LOGIN_FAILED_MESSAGE);
+    expect(decodeClaims(otherAccount.tokens.id_token).preferred_username).toBe(credentials.lite.email);
+  });
+
+  it('lets many sign-ins at once through: only wrong passwords count', async () => {
+    const signIns = await Promise.all(
+      Array.from({ length: 8 }, () => signIn({ client, clientId, ...credentials.lite })),
+    );
+
+    expect(signIns.every(({ tokens }) => tokens.access_token !== undefined)).toBe(true);
   });
 });
 

@@ -2,19 +2,51 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { Interaction, InteractionResults, Provider } from 'oidc-provider';
 
 import type { Identity } from '../identity/identity';
-import { errorPage, loginPage } from '../identity/pages';
+import { createLoginThrottle, type LoginThrottle } from '../identity/loginThrottle';
+import {
+  LOGIN_FAILED_MESSAGE,
+  PAGE_SCRIPT_SOURCES,
+  errorPage,
+  loginPage,
+  loginThrottledMessage,
+  signOutRefusedPage,
+} from '../identity/pages';
+import { isTopLevelRequestOf, standInPageHeaders } from '../security/standInPages';
 
-export type IdentityRoutesOptions = { identity: Identity };
+export type IdentityRoutesOptions = {
+  identity: Identity;
+  /** Wrong-password counting; tests give their own clock. */
+  loginThrottle?: LoginThrottle;
+};
 
 type InteractionParams = { uid: string };
 type LoginForm = { email?: string; password?: string };
 
 const SEE_OTHER = 303;
+const TOO_MANY_REQUESTS = 429;
 const LOGIN_FORM_LIMIT_BYTES = 4096;
 const EXPIRED_INTERACTION = {
   error: 'login_expired',
   error_description: 'This sign-in has expired or was already used. Start it again from the app.',
 };
+
+// The provider's sign-out page and its confirmation: the only addresses that end a session.
+const SIGN_OUT_PATHS = /^\/session\/end(\/confirm)?\/?$/;
+
+/** The path as a router could read it: decoded, in lower case, without doubled slashes. */
+function routePathOf(pathAndQuery: string): string {
+  const [path = ''] = pathAndQuery.split('?');
+  let decoded = path;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    // an undecodable path matches no route of the provider's either
+  }
+  return decoded.toLowerCase().replace(/\/{2,}/g, '/');
+}
+
+/** A scheme that a CSP source may name (`com.example.app:`), or nothing. */
+const schemeSource = (scheme: string) => (/^[a-z][a-z0-9+.-]*$/i.test(scheme) ? [`${scheme}:`] : []);
 
 function sendHtml(reply: FastifyReply, status: number, html: string): FastifyReply {
   return reply.code(status).header('cache-control', 'no-store').type('text/html; charset=utf-8').send(html);
@@ -45,15 +77,29 @@ async function grantWhatIsMissing(provider: Provider, details: Interaction): Pro
  * The OpenID Connect provider under the issuer's path, and its login page. The provider is a Koa app: it
  * gets the raw request and answers it itself, with the body still unread.
  */
-export const identityRoutes: FastifyPluginAsync<IdentityRoutesOptions> = async (app, { identity }) => {
-  const { provider, issuerPath, accounts } = identity;
+export const identityRoutes: FastifyPluginAsync<IdentityRoutesOptions> = async (
+  app,
+  { identity, loginThrottle = createLoginThrottle() },
+) => {
+  const { provider, issuerPath, accounts, webAppOrigin } = identity;
   const handle = provider.callback();
+  // The sign-in form's answer goes on to the app: its origin, or the phones' scheme.
+  const pageHeaders = standInPageHeaders({
+    scripts: PAGE_SCRIPT_SOURCES,
+    formTargets: schemeSource(identity.returnScheme),
+  });
   provider.on('server_error', (_ctx, error) => app.log.error({ err: error }, '[Identity] - provider error'));
 
   const forward = async (request: FastifyRequest, reply: FastifyReply) => {
     const fullUrl = request.raw.url ?? '';
     if (!fullUrl.startsWith(issuerPath)) return reply.code(404).send();
     const rest = fullUrl.slice(issuerPath.length);
+    // Another site, or a frame, must not sign the user out: only the app's own top-level page may.
+    if (SIGN_OUT_PATHS.test(routePathOf(rest)) && !isTopLevelRequestOf(request.headers, webAppOrigin)) {
+      return sendHtml(reply.headers(pageHeaders), 403, signOutRefusedPage());
+    }
+    // Set before the provider answers, which keeps them: its pages, errors and JSON alike.
+    for (const [name, value] of Object.entries(pageHeaders)) reply.raw.setHeader(name, value);
     reply.hijack();
     // As a mounting framework would: the provider works out its own addresses from `originalUrl`.
     Object.assign(request.raw, { originalUrl: fullUrl, url: rest.startsWith('/') ? rest : `/${rest}` });
@@ -69,6 +115,9 @@ export const identityRoutes: FastifyPluginAsync<IdentityRoutesOptions> = async (
   });
 
   await app.register(async (loginScope) => {
+    loginScope.addHook('onRequest', async (_request, reply) => {
+      reply.headers(pageHeaders);
+    });
     loginScope.addContentTypeParser(
       'application/x-www-form-urlencoded',
       { parseAs: 'string', bodyLimit: LOGIN_FORM_LIMIT_BYTES },
@@ -117,14 +166,23 @@ export const identityRoutes: FastifyPluginAsync<IdentityRoutesOptions> = async (
           return sendHtml(response, 400, errorPage(EXPIRED_INTERACTION));
         }
         const email = formField(request.body?.email);
-        const account = accounts.authenticate(email, formField(request.body?.password));
-        if (account === undefined) {
+        const action = loginAction(details.uid);
+        // Refused before the password is looked at, so a guess in this time tells nothing.
+        const waitMs = loginThrottle.refusedFor(email, request.ip);
+        if (waitMs > 0) {
+          response.header('retry-after', String(Math.ceil(waitMs / 1000)));
           return sendHtml(
             response,
-            401,
-            loginPage({ action: loginAction(details.uid), email, hasFailed: true }),
+            TOO_MANY_REQUESTS,
+            loginPage({ action, email, error: loginThrottledMessage(waitMs) }),
           );
         }
+        const account = accounts.authenticate(email, formField(request.body?.password));
+        if (account === undefined) {
+          loginThrottle.recordFailure(email, request.ip);
+          return sendHtml(response, 401, loginPage({ action, email, error: LOGIN_FAILED_MESSAGE }));
+        }
+        loginThrottle.recordSuccess(email, request.ip);
         return finish(request, response, { login: { accountId: account.accountId, amr: ['pwd'] } });
       },
     );

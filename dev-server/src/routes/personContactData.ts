@@ -89,8 +89,8 @@ function participantCompanyOf(company: SampleCompany, details: SampleCompanyDeta
     })),
     companyEmployeeGrowth: {
       employeeGrowthData: details?.employeeGrowth.history ?? [],
-      oneYearGrowthRate: details?.employeeGrowth.oneYear ?? 0,
-      twoYearGrowthRate: details?.employeeGrowth.twoYear ?? 0,
+      oneYearEmployeeGrowthRate: details?.employeeGrowth.oneYear ?? 0,
+      twoYearEmployeeGrowthRate: details?.employeeGrowth.twoYear ?? 0,
     },
   };
 }

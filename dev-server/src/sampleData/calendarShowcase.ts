@@ -1,6 +1,8 @@
 import { DEPARTMENTS } from './catalog/departments';
 import type { SampleCompanyDetails } from './companyDetails';
+import { employeeGrowthOf } from './employeeGrowth';
 import type { SampleHintlet, SampleNewsDoc } from './companyFeed';
+import { feedPageUrl } from './feedPageUrl';
 import type { SampleCompany, SamplePerson } from './recordTypes';
 
 /**
@@ -15,6 +17,17 @@ export const CALENDAR_SHOWCASE = {
 } as const;
 
 const FIRST_PERSON_ID = 9100001;
+const SHOWCASE_QUARTERS = [
+  'Q4 2024',
+  'Q1 2025',
+  'Q2 2025',
+  'Q3 2025',
+  'Q4 2025',
+  'Q1 2026',
+  'Q2 2026',
+  'Q3 2026',
+  'Q4 2026',
+];
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 type CompanyPlan = {
@@ -40,6 +53,14 @@ const OWN_STAFF: CompanyPlan['staff'] = [
   ['Dario', 'Holt', 'Sales Engineer'],
   ['Ada', 'Garrow', 'Partner Manager'],
 ];
+
+const ORCHID_FIRST_NAMES = ['Noor', 'Sami', 'Tomas', 'Wren', 'Yara', 'Zane'];
+const ORCHID_LAST_NAMES = ['Quill', 'Marsh', 'Vale', 'Thorne'];
+
+/** Orchid Lane's 24 people, each name once: the partner summit invites them all. */
+export const ORCHID_STAFF_NAMES: readonly [firstName: string, lastName: string][] = ORCHID_LAST_NAMES.flatMap(
+  (lastName) => ORCHID_FIRST_NAMES.map((firstName): [string, string] => [firstName, lastName]),
+);
 
 const PLANS: CompanyPlan[] = [
   {
@@ -79,9 +100,9 @@ const PLANS: CompanyPlan[] = [
     domain: 'orchidlane.example',
     revenueIn000s: 95_000,
     employeeCount: 1_200,
-    staff: Array.from({ length: 24 }, (_, index) => [
-      ['Noor', 'Sami', 'Tomas', 'Wren', 'Yara', 'Zane'][index % 6]!,
-      `Quill${index + 1}`,
+    staff: ORCHID_STAFF_NAMES.map(([firstName, lastName], index) => [
+      firstName,
+      lastName,
       index === 0 ? 'Chief Operating Officer' : 'Clinical Operations Lead',
     ]),
   },
@@ -180,14 +201,15 @@ export function calendarShowcaseDetails(
           },
         ]
       : [],
-    employeeGrowth: {
-      oneYear: 12.5,
-      twoYear: 31.0,
-      history: ['Q3 2025', 'Q4 2025', 'Q1 2026', 'Q2 2026', 'Q3 2026', 'Q4 2026'].map((label, index) => ({
+    // Up by a third over two years, to today's head count.
+    employeeGrowth: employeeGrowthOf(
+      SHOWCASE_QUARTERS.map((label, index) => ({
         label,
-        employeeCount: Math.round(company.employeeCount * (0.75 + index * 0.05)),
+        employeeCount: Math.round(
+          company.employeeCount * (0.75 + (0.25 * index) / (SHOWCASE_QUARTERS.length - 1)),
+        ),
       })),
-    },
+    ),
   };
 }
 
@@ -199,12 +221,13 @@ export function calendarShowcaseFeedOf(
   company: SampleCompany,
   staff: readonly SamplePerson[],
   now: number,
+  pagesOrigin: string,
 ): { news: SampleNewsDoc[]; hintlets: SampleHintlet[] } | null {
   if (!isCalendarShowcaseCompany(company.id)) return null;
   if (!OUTSIDE_IDS.has(company.id)) return { news: [], hintlets: [] };
   const news = [10, 220, 400].map((days, index) => ({
     id: `${company.id}-news-${index + 1}`,
-    url: `https://news.example/${company.domain}/${index + 1}`,
+    url: feedPageUrl(pagesOrigin, 'article', `${company.id}-news-${index + 1}`),
     title: `${company.name} opens a new regional office`,
     content: `${company.name} announced a new office and plans to grow its team over the coming year.`,
     image_url: null,
@@ -222,7 +245,7 @@ export function calendarShowcaseFeedOf(
           ? 'Closed a funding round to expand its platform.'
           : `Closed a funding round to expand its platform, said &CONTACT_${person.id}.`,
       imageUrl: null,
-      url: `https://hintlets.example/${company.id}/1`,
+      url: feedPageUrl(pagesOrigin, 'source', `${company.id}-hintlet-1`),
       // "Funding": a priority type
       typeIds: ['1'],
       topicIds: ['101'],

@@ -2,6 +2,7 @@ import { en, Faker } from '@faker-js/faker';
 
 import { calendarShowcaseDetails } from './calendarShowcase';
 import { companySeed } from './companySeed';
+import { employeeGrowthOf, type EmployeeGrowth } from './employeeGrowth';
 import { recordIndexOf } from './recordIndex';
 import type { SampleCompany, SampleRecords } from './recordTypes';
 
@@ -23,7 +24,7 @@ export type SampleCompanyDetails = {
   description: string;
   funding: SampleFundingRound[];
   departmentBudgets: { departmentType: string; budgetAmount: number }[];
-  employeeGrowth: { oneYear: number; twoYear: number; history: { label: string; employeeCount: number }[] };
+  employeeGrowth: EmployeeGrowth;
   competitorIds: number[];
   certified: boolean;
 };
@@ -31,7 +32,18 @@ export type SampleCompanyDetails = {
 const ROUNDS = ['Seed', 'Series A', 'Series B', 'Series C', 'Series D'];
 const BUDGET_DEPARTMENTS = ['IT', 'Marketing', 'Finance', 'HR', 'Sales'];
 const DETAILS_SALT = 2;
-const GROWTH_QUARTERS = ['Q1 2025', 'Q2 2025', 'Q3 2025', 'Q4 2025', 'Q1 2026', 'Q2 2026'];
+// Two years of quarters, so both rates can be read off the chart.
+const GROWTH_QUARTERS = [
+  'Q2 2024',
+  'Q3 2024',
+  'Q4 2024',
+  'Q1 2025',
+  'Q2 2025',
+  'Q3 2025',
+  'Q4 2025',
+  'Q1 2026',
+  'Q2 2026',
+];
 
 function detailsOf(faker: Faker, company: SampleCompany, others: SampleCompany[]): SampleCompanyDetails {
   const rounds = faker.number.int({ min: 0, max: ROUNDS.length });
@@ -57,16 +69,14 @@ function detailsOf(faker: Faker, company: SampleCompany, others: SampleCompany[]
         departmentType,
         budgetAmount: faker.number.int({ min: 10, max: 6_000_000 }),
       })),
-    employeeGrowth: {
-      oneYear: faker.number.float({ min: -20, max: 40, fractionDigits: 1 }),
-      twoYear: faker.number.float({ min: -30, max: 80, fractionDigits: 1 }),
-      history: GROWTH_QUARTERS.map((label, index) => ({
+    employeeGrowth: employeeGrowthOf(
+      GROWTH_QUARTERS.map((label, index) => ({
         label,
         employeeCount: Math.round(
           twoYearsAgo + ((company.employeeCount - twoYearsAgo) * index) / (GROWTH_QUARTERS.length - 1),
         ),
       })),
-    },
+    ),
     competitorIds: faker.helpers.arrayElements(others, { min: 0, max: 3 }).map((other) => other.id),
     certified: faker.datatype.boolean({ probability: 0.3 }),
   };

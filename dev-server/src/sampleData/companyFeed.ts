@@ -2,6 +2,7 @@ import { en, Faker } from '@faker-js/faker';
 
 import { calendarShowcaseFeedOf } from './calendarShowcase';
 import { companySeed } from './companySeed';
+import { feedPageUrl } from './feedPageUrl';
 import { showcaseFeedOf } from './profileEnrichment';
 import { recordIndexOf } from './recordIndex';
 import type { SampleCompany, SamplePerson, SampleRecords } from './recordTypes';
@@ -69,14 +70,14 @@ const idsOf = (groups: readonly MappingGroup[]) =>
 const TYPE_IDS = idsOf(HINTLET_MAPPING.value.Types);
 const TOPIC_IDS = idsOf(HINTLET_MAPPING.value.Topics);
 
-function newsOf(faker: Faker, company: SampleCompany): SampleNewsDoc[] {
+function newsOf(faker: Faker, company: SampleCompany, pagesOrigin: string): SampleNewsDoc[] {
   const count = faker.number.int({ min: 0, max: MAX_NEWS });
   const dates = Array.from({ length: count }, () => faker.date.past({ years: 2, refDate: '2026-12-01' }));
   return dates
     .sort((a, b) => b.getTime() - a.getTime())
     .map((date, index) => ({
       id: `${company.id}-news-${index + 1}`,
-      url: `https://news.example/${company.domain}/${index + 1}`,
+      url: feedPageUrl(pagesOrigin, 'article', `${company.id}-news-${index + 1}`),
       title: `${company.name}: ${faker.company.catchPhrase()}`,
       content: faker.lorem.paragraph({ min: 2, max: 5 }),
       // Pictures would have to come from outside the closed network; the app draws its default instead.
@@ -87,7 +88,12 @@ function newsOf(faker: Faker, company: SampleCompany): SampleNewsDoc[] {
     }));
 }
 
-function hintletsOf(faker: Faker, company: SampleCompany, staff: SamplePerson[]): SampleHintlet[] {
+function hintletsOf(
+  faker: Faker,
+  company: SampleCompany,
+  staff: SamplePerson[],
+  pagesOrigin: string,
+): SampleHintlet[] {
   const count = faker.number.int({ min: 0, max: MAX_HINTLETS });
   return Array.from({ length: count }, (_, index) => {
     const person = staff.length > 0 ? faker.helpers.arrayElement(staff) : undefined;
@@ -95,9 +101,10 @@ function hintletsOf(faker: Faker, company: SampleCompany, staff: SamplePerson[])
     return {
       hintletId: `${company.id}-hintlet-${index + 1}`,
       publishedDate: faker.date.past({ years: 1, refDate: '2026-12-01' }).toISOString(),
-      description: `${company.name} R&amp;D ${faker.company.buzzPhrase()}${mention}.`,
+      // The app writes the company's name in front of the text.
+      description: `announced an R&amp;D push to ${faker.company.buzzPhrase()}${mention}.`,
       imageUrl: null,
-      url: `https://hintlets.example/${company.id}/${index + 1}`,
+      url: feedPageUrl(pagesOrigin, 'source', `${company.id}-hintlet-${index + 1}`),
       typeIds: faker.helpers.arrayElements(TYPE_IDS, { min: 1, max: 2 }),
       topicIds: faker.helpers.arrayElements(TOPIC_IDS, { min: 0, max: 2 }),
       personIds: person === undefined ? [] : [person.id],
@@ -110,8 +117,11 @@ export type CompanyFeeds = {
   hintletsOf(companyId: number): SampleHintlet[];
 };
 
-/** Each company's news and Hintlets: the same for the same sample world, made on first request. */
-export function createCompanyFeeds(records: SampleRecords): CompanyFeeds {
+/**
+ * Each company's news and Hintlets: the same for the same sample world, made on first request. Articles and
+ * sources open the local pages at `pagesOrigin` (the server's own origin), so they work offline.
+ */
+export function createCompanyFeeds(records: SampleRecords, pagesOrigin: string): CompanyFeeds {
   const { companyById, staffOf } = recordIndexOf(records);
   const made = new Map<number, { news: SampleNewsDoc[]; hintlets: SampleHintlet[] }>();
   const feedOf = (companyId: number) => {
@@ -120,10 +130,10 @@ export function createCompanyFeeds(records: SampleRecords): CompanyFeeds {
     const company = companyById.get(companyId);
     if (company === undefined) return { news: [], hintlets: [] };
     const faker = new Faker({ locale: [en], seed: companySeed(company, FEED_SALT) });
-    const feed = showcaseFeedOf(company, staffOf(companyId)) ??
-      calendarShowcaseFeedOf(company, staffOf(companyId), Date.now()) ?? {
-        news: newsOf(faker, company),
-        hintlets: hintletsOf(faker, company, staffOf(companyId)),
+    const feed = showcaseFeedOf(company, staffOf(companyId), pagesOrigin) ??
+      calendarShowcaseFeedOf(company, staffOf(companyId), Date.now(), pagesOrigin) ?? {
+        news: newsOf(faker, company, pagesOrigin),
+        hintlets: hintletsOf(faker, company, staffOf(companyId), pagesOrigin),
       };
     made.set(companyId, feed);
     return feed;

@@ -155,16 +155,24 @@ function newsPost(ctx: Context, id: string, variant: number, company: SampleComp
   };
 }
 
+const personAnchor = (person: SamplePerson) =>
+  `<a href="#/apps/search/person/${person.id}">${person.name}</a>`;
+
 function hintletPost(ctx: Context, id: string, variant: number, company: SampleCompany) {
   const { faker, addresses } = ctx;
-  const person = ctx.staffOf(company)[variant % 3];
-  const anchor = person === undefined ? '' : `<a href="#/apps/search/person/${person.id}">${person.name}</a>`;
-  const forms = [
-    `${company.name} named ${anchor} as its new head of sales`,
-    `${company.name} opens a new office, said ${anchor}`,
-    `${anchor}, the founder, announced a partnership`,
-    `${company.name} ${faker.company.buzzPhrase()}`,
-  ];
+  const staff = ctx.staffOf(company);
+  const person = staff.length === 0 ? undefined : staff[variant % Math.min(staff.length, 3)];
+  const buzz = `${company.name} ${faker.company.buzzPhrase()}`;
+  // A company without staff gets only the sentences that name nobody.
+  const forms =
+    person === undefined
+      ? [`${company.name} opens a new office`, buzz]
+      : [
+          `${company.name} named ${personAnchor(person)} as its new head of sales`,
+          `${company.name} opens a new office, said ${personAnchor(person)}`,
+          `${personAnchor(person)}, the founder, announced a partnership`,
+          buzz,
+        ];
   return {
     id,
     isHotHintlet: variant % 2 === 1,

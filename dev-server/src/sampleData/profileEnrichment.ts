@@ -2,6 +2,7 @@ import { isCalendarShowcaseCompany } from './calendarShowcase';
 import { type SampleCompanyDetails } from './companyDetails';
 import { companySeed } from './companySeed';
 import type { SampleHintlet, SampleNewsDoc } from './companyFeed';
+import { feedPageUrl } from './feedPageUrl';
 import type { SampleJob, SamplePersonDetails, SampleWebReference } from './personDetails';
 import { SHOWCASE } from './profileShowcase';
 import { createRandom, type Random } from './random';
@@ -193,12 +194,13 @@ const LONG_HINTLET =
 export function showcaseFeedOf(
   company: SampleCompany,
   staff: readonly SamplePerson[],
+  pagesOrigin: string,
 ): { news: SampleNewsDoc[]; hintlets: SampleHintlet[] } | null {
   if (company.id === SHOWCASE.emptyCompanyId) return { news: [], hintlets: [] };
   if (company.id !== SHOWCASE.largeCompanyId) return null;
   const news = Array.from({ length: 25 }, (_, index) => ({
     id: `${company.id}-news-${index + 1}`,
-    url: `news.example/${company.domain}/${index + 1}`,
+    url: feedPageUrl(pagesOrigin, 'article', `${company.id}-news-${index + 1}`),
     title: `${company.name} &amp; partners: update ${index + 1}`,
     content: `Article ${index + 1} about ${company.name}. The planning suite gained new reports for warehouse teams, with forecasts by region and by week, and an export to the usual spreadsheet formats.`,
     image_url: null,
@@ -219,7 +221,7 @@ export function showcaseFeedOf(
                 ? `${LONG_HINTLET} &CONTACT_${person.id} at the opening.`
                 : `R&amp;D lead &CONTACT_${person.id} joined as CTO.`,
             imageUrl: null,
-            url: `https://hintlets.example/${company.id}/${index + 1}`,
+            url: feedPageUrl(pagesOrigin, 'source', `${company.id}-hintlet-${index + 1}`),
             typeIds: index === 0 ? ['11'] : ['6'],
             topicIds: ['101'],
             personIds: [person.id],
@@ -230,7 +232,14 @@ export function showcaseFeedOf(
 }
 
 const WEB_REFERENCES = 20;
-const MANY_JOBS = 5;
+// More than four earlier jobs, oldest first.
+const FORMER_EMPLOYERS: readonly [company: string, title: string][] = [
+  ['Northwind Traders', 'Analyst'],
+  ['Bluebird Logistics', 'Senior Analyst'],
+  ['Copperline Media', 'Team Lead'],
+  ['Driftwood Labs', 'Operations Manager'],
+  ['Evergreen Foods', 'Director of Operations'],
+];
 
 /** The showcase people's web references and jobs. */
 export function showcasePersonDetails(
@@ -247,10 +256,10 @@ export function showcasePersonDetails(
     return { ...details, webReferences };
   }
   if (person.id === SHOWCASE.manyJobsPersonId) {
-    const jobs: SampleJob[] = Array.from({ length: MANY_JOBS }, (_, index) => ({
-      companyName: `Former Employer ${index + 1}`,
-      domain: `formeremployer${index + 1}.example`,
-      title: `Analyst ${index + 1}`,
+    const jobs: SampleJob[] = FORMER_EMPLOYERS.map(([companyName, title], index) => ({
+      companyName,
+      domain: `${companyName.toLowerCase().replace(/[^a-z]+/g, '')}.example`,
+      title,
       startDate: `${2010 + index}-01`,
       endDate: `${2011 + index}-01`,
     }));

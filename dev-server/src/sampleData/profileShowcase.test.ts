@@ -12,6 +12,7 @@ const companyIds = world.companies.map(({ id }) => id);
 const details = createCompanyDetails(world);
 const enriched = (id: number) => enrichCompanyDetails(companyById.get(id)!, details.get(id)!, companyIds);
 const TOP_LEVELS = ['BOARD_MEMBER', 'C_LEVEL', 'VP_LEVEL'];
+const PAGES_ORIGIN = 'http://localhost:8790';
 
 describe('the profile showcase records', () => {
   it('leave the world’s last company the suppressed one, and are added once', () => {
@@ -34,7 +35,7 @@ describe('the profile showcase records', () => {
     expect(extra.techAttributes.some((category) => category.attributeCol.length === 8)).toBe(true);
     expect(extra.funding.some((round) => round.investors.length === 3)).toBe(true);
     expect(extra.description.length).toBeGreaterThan(240);
-    const feeds = createCompanyFeeds(world);
+    const feeds = createCompanyFeeds(world, PAGES_ORIGIN);
     expect(feeds.newsOf(SHOWCASE.largeCompanyId)).toHaveLength(25);
     const hintlets = feeds.hintletsOf(SHOWCASE.largeCompanyId);
     expect(hintlets.every((hintlet) => hintlet.description.includes('&CONTACT_'))).toBe(true);
@@ -43,7 +44,7 @@ describe('the profile showcase records', () => {
 
   it('make an empty company: no contacts, news, Hintlets, growth or address', () => {
     expect(staffOf(SHOWCASE.emptyCompanyId)).toEqual([]);
-    const feeds = createCompanyFeeds(world);
+    const feeds = createCompanyFeeds(world, PAGES_ORIGIN);
     expect(feeds.newsOf(SHOWCASE.emptyCompanyId)).toEqual([]);
     expect(feeds.hintletsOf(SHOWCASE.emptyCompanyId)).toEqual([]);
     expect(enriched(SHOWCASE.emptyCompanyId).employeeGrowth.history).toEqual([]);

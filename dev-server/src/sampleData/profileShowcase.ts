@@ -1,3 +1,5 @@
+import { en } from '@faker-js/faker';
+
 import { calendarShowcaseRecords } from './calendarShowcase';
 import { DEPARTMENTS } from './catalog/departments';
 import { createRandom } from './random';
@@ -41,7 +43,13 @@ const FIRST_NAMES = [
   'Kai',
   'Lena',
 ];
-const LAST_NAMES = ['Arden', 'Brook', 'Castell', 'Dunmore', 'Ellery', 'Fenwick', 'Garrow', 'Holt', 'Ingram'];
+const LAST_NAMES = [
+  ...new Set(
+    ['Arden', 'Brook', 'Castell', 'Dunmore', 'Ellery', 'Fenwick', 'Garrow', 'Holt', 'Ingram'].concat(
+      en.person?.last_name?.generic ?? [],
+    ),
+  ),
+];
 const TITLES: Record<string, string> = {
   BOARD_MEMBER: 'Board Member',
   C_LEVEL: 'Chief Operating Officer',
@@ -82,9 +90,10 @@ function person(
   index: number,
   values: Partial<SamplePerson> = {},
 ): SamplePerson {
+  // Each first name meets each last name once before any pair comes again: over a thousand distinct names.
   const firstName = FIRST_NAMES[index % FIRST_NAMES.length]!;
-  const lastName = `${LAST_NAMES[Math.floor(index / FIRST_NAMES.length) % LAST_NAMES.length]}${index}`;
-  const emailName = `${firstName}.${lastName}`.toLowerCase();
+  const lastName = LAST_NAMES[Math.floor(index / FIRST_NAMES.length) % LAST_NAMES.length]!;
+  const emailName = `${firstName}.${lastName}`.toLowerCase().replace(/[^a-z0-9.]+/g, '');
   return {
     id,
     firstName,
@@ -117,7 +126,8 @@ function largeStaff(company: SampleCompany): SamplePerson[] {
 function specialPeople(company: SampleCompany): SamplePerson[] {
   const department = DEPARTMENTS[0]!.name;
   const plain = (id: number, index: number, values: Partial<SamplePerson> = {}) =>
-    person(id, company, 'DIRECTOR_LEVEL', department, 900 + index, values);
+    // numbered after the large staff, so their names are not the staff's again
+    person(id, company, 'DIRECTOR_LEVEL', department, LARGE_STAFF + index, values);
   return [
     plain(SHOWCASE.suppressedPersonId, 1),
     plain(SHOWCASE.outOfScopePersonId, 2),

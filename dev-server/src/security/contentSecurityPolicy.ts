@@ -9,9 +9,11 @@ export type PageServers = {
 export type CspDirectives = Record<string, string[]>;
 
 /**
- * The web app's Content-Security-Policy: its own scripts only, calls, pictures and framed pages only to the
- * configured servers, and framed by nothing but itself. react-native-web writes inline styles, and the
- * monitoring SDK's recorder runs in a worker made from a blob.
+ * The web app's Content-Security-Policy: its own scripts only, calls and pictures only to the configured
+ * servers, and framed by nothing but itself. The in-app browser frames articles and web sites anywhere on
+ * https (and the configured servers' local pages): its frame is sandboxed without the page's origin, so a
+ * framed page reaches nothing of the app. react-native-web writes inline styles, and the monitoring SDK's
+ * recorder runs in a worker made from a blob.
  */
 export function webAppCspDirectives({ appOrigin, serverOrigins }: PageServers): CspDirectives {
   const servers = [...new Set(serverOrigins.filter((origin) => origin !== appOrigin))].sort();
@@ -22,7 +24,7 @@ export function webAppCspDirectives({ appOrigin, serverOrigins }: PageServers): 
     'img-src': ["'self'", 'data:', 'blob:', ...servers],
     'font-src': ["'self'", 'data:'],
     'connect-src': ["'self'", ...servers],
-    'frame-src': ["'self'", ...servers],
+    'frame-src': ["'self'", 'https:', ...servers],
     'worker-src': ["'self'", 'blob:'],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],

@@ -95,6 +95,10 @@ describe('dev server security', () => {
       expect(policy.get('frame-ancestors')).toEqual(["'self'"]);
       expect(policy.get('script-src')).toEqual(["'self'"]);
       expect(policy.get('frame-src')).toContain('http://devbox.test:8890');
+      // the in-app browser's articles and web sites, in a frame sandboxed without their origin
+      expect(policy.get('frame-src')).toContain('https:');
+      expect(policy.get('frame-src')).not.toContain('http:');
+      expect(policy.get('frame-src')).not.toContain('*');
       expect(response.headers['x-content-type-options']).toBe('nosniff');
       expect(response.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
     },

@@ -326,9 +326,28 @@ describe('PeopleService.getPersonProfile, lite edition', () => {
         { Title: 'T3', Description: 'D3', Url: 'u3', Date: 3 },
       ],
       hasMoreWebReferences: true,
+    });
+    expect((profile as { employmentHistory: unknown[] }).employmentHistory).toEqual([
+      expect.objectContaining({ name: 'Acme', domain: 'acme.test', title: 'VP of Sales' }),
+    ]);
+  });
+
+  it.each([
+    ['an earlier job at the same company', { companyName: 'Acme', title: 'VP of Sales', to: '2019-01' }],
+    ['another title at the same company', { companyName: 'Acme', title: 'Sales Manager' }],
+    ['another company', { companyName: 'Beta', title: 'VP of Sales' }],
+  ])('keeps %s beside the current job', async (_case, entry) => {
+    transport.answerWith({ status: 200, data: { data: [row] } });
+    detailsAnswer({
+      employmentHistory: [{ companyName: 'Acme', companyWebsite: 'acme.test', title: 'VP of Sales' }, entry],
+    });
+
+    const profile = await PeopleService.getPersonProfile(7);
+
+    expect(profile).toMatchObject({
       employmentHistory: [
-        { name: 'Acme', domain: 'acme.test', title: 'VP of Sales' },
-        { name: 'Acme', companyWebsite: 'acme.test' },
+        { name: 'Acme', title: 'VP of Sales' },
+        { name: entry.companyName, title: entry.title },
       ],
     });
   });

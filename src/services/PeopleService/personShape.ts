@@ -67,6 +67,21 @@ function withCompanyPictures(entry: Readonly<Record<string, unknown>>, name: unk
   };
 }
 
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+
+// The lite enrichment lists the current job too (its first entry gives the company's web site): an entry of
+// that company and title that never ended is the current-job entry again, and is shown once.
+function repeatsCurrentJob(entry: EmploymentEntry, currentJob: Readonly<Record<string, unknown>>): boolean {
+  return (
+    !isBlank(entry.name) &&
+    entry.name === currentJob.name &&
+    !isBlank(entry.title) &&
+    entry.title === currentJob.title &&
+    isBlank(entry.to) &&
+    isBlank(entry.endDate)
+  );
+}
+
 /** The history newest first, undated entries ahead of dated ones, the current job (when known) on top. */
 export function employmentHistoryOf(source: PersonProfile): EmploymentEntry[] {
   const entries = Array.isArray(source.employmentHistory) ? source.employmentHistory.filter(isRecord) : [];
@@ -78,7 +93,10 @@ export function employmentHistoryOf(source: PersonProfile): EmploymentEntry[] {
   if (!source.company && !source.jobTitle) return history;
   const company = isRecord(source.company) ? source.company : {};
   const currentJob = { name: company.name, domain: company.website, title: source.jobTitle };
-  return [withCompanyPictures(currentJob, currentJob.name), ...history];
+  return [
+    withCompanyPictures(currentJob, currentJob.name),
+    ...history.filter((entry) => !repeatsCurrentJob(entry, currentJob)),
+  ];
 }
 
 /** Adds the display fields to a source record that has passed its checks. */

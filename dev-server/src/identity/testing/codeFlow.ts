@@ -1,9 +1,13 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import { loadSettings } from '../../../../config/settings.js';
 import type { TestClient, TestResponse } from '../../testing/testClient';
 
 export const ISSUER_PATH = '/oauth2/default';
-export const WEB_LOGIN_CALLBACK = 'http://localhost:8081/loginCallback';
+/** The origin of a test server built without a port of its own: the web app's, as the provider knows it. */
+export const WEB_APP_ORIGIN = loadSettings({}).devServer.origin;
+export const WEB_LOGIN_CALLBACK = `${WEB_APP_ORIGIN}/loginCallback`;
+export const WEB_LOGOUT_CALLBACK = `${WEB_APP_ORIGIN}/logoutCallback`;
 export const SCOPE = 'openid profile offline_access';
 
 export type TokenSet = {
@@ -17,7 +21,13 @@ export type TokenSet = {
 
 /** A browser's cookie jar, without path rules: enough for one provider. */
 export type Browser = {
-  send(request: { method?: string; url: string; form?: Record<string, string> }): Promise<TestResponse>;
+  send(request: {
+    method?: string;
+    url: string;
+    form?: Record<string, string>;
+    /** What a browser adds of its own (fetch metadata, Origin). */
+    headers?: Record<string, string>;
+  }): Promise<TestResponse>;
 };
 
 export function createBrowser(client: TestClient): Browser {
@@ -35,8 +45,8 @@ export function createBrowser(client: TestClient): Browser {
     return response;
   };
   return {
-    async send({ method = 'GET', url, form }) {
-      const headers: Record<string, string> = {};
+    async send({ method = 'GET', url, form, headers: extra = {} }) {
+      const headers: Record<string, string> = { ...extra };
       if (cookies.size > 0)
         headers.cookie = [...cookies].map(([name, value]) => `${name}=${value}`).join('; ');
       if (form !== undefined) headers['content-type'] = 'application/x-www-form-urlencoded';
