@@ -1,5 +1,5 @@
-// The whole test run: type check, lint, unit and component tests (iOS and web presets, node), then the
-// end-to-end tests in Chromium. Every stage runs; the exit code is non-zero if any failed.
+// The whole test run: type check, lint, unit and component tests (iOS and web presets, node), the iOS and
+// Android bundles, then the end-to-end tests in Chromium. Every stage runs; the exit code is non-zero if any failed.
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -18,6 +18,7 @@ const stages = [
   ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['unit', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]],
+  ['phone bundles', 'node', ['scripts/build-phone.mjs']],
   ['e2e', 'node', ['scripts/e2e.mjs']],
 ];
 

@@ -28,7 +28,8 @@ jest.mock('expo-crypto', () => {
 jest.setTimeout(30_000);
 
 const REPO_ROOT = path.resolve(__dirname, '..', '..', '..');
-const START_TIMEOUT_MS = 20_000;
+// The server builds its sample world before it listens, which takes a while on a busy machine.
+const START_TIMEOUT_MS = 60_000;
 const POLL_MS = 200;
 
 type Credentials = { email: string; password: string };
@@ -88,7 +89,7 @@ beforeAll(async () => {
     requireHardwareBackedKeyStore: false,
   };
   Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, configurable: true, writable: true });
-});
+}, START_TIMEOUT_MS + 10_000);
 
 afterAll(() => {
   Object.defineProperty(globalThis, 'fetch', { value: originalFetch, configurable: true, writable: true });

@@ -109,6 +109,11 @@ describe('ImageParserService.getImageInfo', () => {
     ['attributes run together', '<svg><g><path d="M0"fill="red"/></g></svg>'],
     ['a second root', '<svg/><svg><g><path d="M0"/></g></svg>'],
     ['an empty answer', ''],
+    [
+      'an entity its DOCTYPE declares',
+      '<!DOCTYPE svg [<!ENTITY big "M0 M0 M0">]><svg><g><path d="&big;"/></g></svg>',
+    ],
+    ['an out-of-range character reference', '<svg><g><path d="&#x110000;"/></g></svg>'],
   ])('fails to parse %s', async (_case, body) => {
     answerSvg(body);
 

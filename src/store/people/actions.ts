@@ -1,30 +1,15 @@
 import { ActionTypes } from '@/constants/ActionTypes';
-import { Enums } from '@/constants/Enums';
-import type { ListScope } from '@/constants/Enums';
-import type { ListRow } from '@/store/people/listRows';
+import { createListActions } from '@/store/lists/createListActions';
+import { peopleListNames } from '@/store/lists/listSliceNames';
 import type { PeopleAction } from '@/store/people/reducer';
-import type { EmployeePagePayload, ListPagePayload } from '@/store/requestWorkerServices';
-import type { AppThunk } from '@/store/types';
+import type { EmployeePagePayload } from '@/store/requestWorkerServices';
 
-type PageRequestType = typeof ActionTypes.getPeople | typeof ActionTypes.getEveryPeople;
 type EmployeeRequestType =
   typeof ActionTypes.getPeopleWithFilter | typeof ActionTypes.getEveryPeopleWithFilter;
 
-export type PeoplePageRequest = { type: PageRequestType; payload: ListPagePayload };
 export type EmployeePageRequest = { type: EmployeeRequestType; payload: EmployeePagePayload };
 
-// The list's loading flag goes up before the worker takes the request, so the skeleton shows at once.
-const requestPage =
-  (type: PageRequestType) =>
-  (filters: ListPagePayload['filters'], page: number, scope: ListScope, clearResults = false): AppThunk =>
-  (dispatch) => {
-    dispatch({
-      type:
-        scope === Enums.RECORD ? ActionTypes.setRecordsPeopleLoading : ActionTypes.setResultsPeopleLoading,
-    });
-    const request: PeoplePageRequest = { type, payload: { filters, page, scope, clearResults } };
-    dispatch(request);
-  };
+const list = createListActions(peopleListNames);
 
 // The employees search sets its loading flag itself.
 const requestEmployeePage =
@@ -41,37 +26,14 @@ const requestEmployeePage =
   });
 
 export const PeopleActions = {
-  /** The row is copied with its scope, so the caller's record (and the other list) stays as it is. */
-  addSelectedPerson:
-    (row: ListRow, scope: ListScope): AppThunk =>
-    (dispatch) => {
-      const action: PeopleAction = {
-        type: ActionTypes.onSelectPerson,
-        payload: { personToAdd: { ...row, scope } },
-      };
-      dispatch(action);
-    },
-  removeSelectedPerson:
-    (row: ListRow, scope: ListScope): AppThunk =>
-    (dispatch) => {
-      const action: PeopleAction = {
-        type: ActionTypes.onRemoveSelectedPerson,
-        payload: { personToRemove: { ...row, scope } },
-      };
-      dispatch(action);
-    },
-  cancelPeopleSelectMode: (scope: ListScope): PeopleAction => ({
-    type: ActionTypes.onCancelPeopleSelectMode,
-    payload: { scope },
-  }),
-  setPeopleRecordsReload: (value: boolean): PeopleAction => ({
-    type: ActionTypes.setPeopleRecordsReload,
-    payload: { value },
-  }),
+  addSelectedPerson: list.select,
+  removeSelectedPerson: list.deselect,
+  cancelPeopleSelectMode: list.cancelSelectMode,
+  setPeopleRecordsReload: list.setRecordsReload,
   /** A new first page: a newer request cancels a running one. */
-  getPeople: requestPage(ActionTypes.getPeople),
+  getPeople: list.requestPage(ActionTypes.getPeople),
   /** Further pages and the My Records reload: every request runs to its end. */
-  getEveryPeople: requestPage(ActionTypes.getEveryPeople),
+  getEveryPeople: list.requestPage(ActionTypes.getEveryPeople),
   /** First page of one company's employees; it clears the result lists before it asks. */
   getPeopleWithFilter: requestEmployeePage(ActionTypes.getPeopleWithFilter, true),
   getEveryPeopleWithFilter: requestEmployeePage(ActionTypes.getEveryPeopleWithFilter, false),

@@ -7,6 +7,9 @@ import { createAppStore } from '@/store/createAppStore';
 import type { ListRow } from '@/store/people/listRows';
 import { PeopleActions } from '@/store/people/actions';
 import { peopleInitialState, PeopleReducer, type PeopleState } from '@/store/people/reducer';
+import type { RequestWorkerServices } from '@/store/requestWorkerServices';
+import type { RootState } from '@/store/types';
+import { createControlledServices, flushAsync } from '@/test/fakeRequestWorkerServices';
 
 type Scope = 'records' | 'results';
 type Flags = { loading: string; loadMore: string; fetching: string };
@@ -266,5 +269,97 @@ describe('the two slices together', () => {
       companyHintletTypes: ['Funding'],
       companyHintletTypesAnsTopics: [{ Funding: ['Series A'] }],
     });
+  });
+});
+
+describe.each([
+  {
+    name: 'people',
+    first: PeopleActions.getPeople,
+    every: PeopleActions.getEveryPeople,
+    recordsCalls: (services: RequestWorkerServices) =>
+      jest.mocked(services.PeopleService.getPeopleRecords).mock.calls,
+    rowsOf: (state: RootState, scope: Scope) => state.people[scope],
+    searchField: 'fullName',
+    entity: 'contacts',
+    idsField: 'ContactIDs',
+    resultType: 'Contact',
+    searchType: 'Contact',
+  },
+  {
+    name: 'company',
+    first: CompanyActions.getCompanies,
+    every: CompanyActions.getEveryCompanies,
+    recordsCalls: (services: RequestWorkerServices) =>
+      jest.mocked(services.CompanyService.getCompaniesRecords).mock.calls,
+    rowsOf: (state: RootState, scope: Scope) => state.company[scope],
+    searchField: 'companyName',
+    entity: 'companies',
+    idsField: 'CompanyIDs',
+    resultType: 'Company',
+    searchType: 'company',
+  },
+])('the $name page worker', (list) => {
+  function setUp() {
+    const controlled = createControlledServices();
+    const store = createAppStore({ services: controlled.services });
+    const answer = async (index: number, ids: number[]) => {
+      controlled.pending[index].resolve({ data: ids.map((id) => ({ id })), total: 40, maxResults: 40 });
+      await flushAsync();
+    };
+    return { ...controlled, store, answer };
+  }
+
+  it('asks My Records with the search text of its own filter field', async () => {
+    const { store, services, answer } = setUp();
+
+    store.dispatch(list.first({ [list.searchField]: 'acme', entity: list.entity }, 1, 'records'));
+    await answer(0, [5]);
+
+    expect(list.recordsCalls(services)).toEqual([[1, 'acme']]);
+    expect(idsOf(list.rowsOf(store.getState(), 'records'))).toEqual([5]);
+  });
+
+  it('records the first results page under its own ids field and sends "Searched" for its entity', async () => {
+    const { store, answer, analyticsEvents } = setUp();
+
+    store.dispatch(list.first({ entity: list.entity }, 1, 'results'));
+    await answer(0, [1, 2]);
+
+    expect(store.getState().filters.analytics.firstResultsData).toMatchObject({
+      [list.resultType]: { ResultType: list.resultType, MaxResult: 40, [list.idsField]: [1, 2] },
+    });
+    expect(analyticsEvents).toEqual([
+      expect.objectContaining({
+        name: 'Searched',
+        properties: expect.objectContaining({ [list.idsField]: [1, 2] }),
+      }),
+    ]);
+  });
+
+  it('reports a further results page with its own search type', async () => {
+    const { store, answer, analyticsEvents } = setUp();
+
+    store.dispatch(list.every({ entity: list.entity }, 2, 'results'));
+    await answer(0, [3]);
+
+    expect(analyticsEvents).toEqual([
+      {
+        name: 'LoadedMoreResults',
+        properties: { PageNumber: 2, ItemsLoaded: 1, SearchType: list.searchType },
+      },
+    ]);
+  });
+
+  it('ends a failed page without a list: the spinner stops and the rows stay', async () => {
+    const { store, answer, pending } = setUp();
+    store.dispatch(list.first({ entity: list.entity }, 1, 'results'));
+    await answer(0, [1]);
+
+    store.dispatch(list.every({ entity: list.entity }, 2, 'results'));
+    pending[1].reject(new Error('socket hang up'));
+    await flushAsync();
+
+    expect(idsOf(list.rowsOf(store.getState(), 'results'))).toEqual([1]);
   });
 });
