@@ -10,7 +10,9 @@ describe('SwitchBox', () => {
     ['on', true, Colors.settingsActiveValid],
     ['off', false, Colors.switchTrackColor],
   ])('%s: a white thumb on the track colour of that state', (_state, value, track) => {
-    render(<SwitchBox switchText="Sync" switchValue={value} onSwitchValueChange={jest.fn()} testID="switch" />);
+    render(
+      <SwitchBox switchText="Sync" switchValue={value} onSwitchValueChange={jest.fn()} testID="switch" />,
+    );
 
     expect(drawnSwitchColors(screen.getByTestId('switch'))).toEqual({
       track: parseColor(track),
