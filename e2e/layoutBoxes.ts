@@ -23,11 +23,16 @@ export async function isOneLine(target: Locator): Promise<boolean> {
   });
 }
 
-/** The width of the outline the browser draws around the element as it is now (focused or not). */
+/**
+ * The width of the outline the browser draws around the element as it is now (focused or not); its own
+ * focus ring (style "auto") is drawn whatever the width says.
+ */
 export async function outlineWidthOf(target: Locator): Promise<number> {
   return target.evaluate((element) => {
     const style = element.ownerDocument.defaultView!.getComputedStyle(element);
-    return style.outlineStyle === 'none' ? 0 : Number.parseFloat(style.outlineWidth);
+    if (style.outlineStyle === 'none') return 0;
+    const width = Number.parseFloat(style.outlineWidth);
+    return style.outlineStyle === 'auto' ? Math.max(width, 1) : width;
   });
 }
 

@@ -173,7 +173,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: scaledSize(22),
     borderBottomLeftRadius: scaledSize(22),
     color: Colors.textMain,
-    // The field's own border shows where it is; a browser would draw its focus ring over it.
+    // The field's own border shows where it is; a browser would draw its focus ring over it (a solid outline of
+    // no width replaces the browser's own style, which ignores a width).
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   fieldWithClear: { paddingRight: scaledSize(CLEAR_ROOM) },
