@@ -50,7 +50,8 @@ const entry = (key: string, file: string, draw: () => Artwork): PictureEntry => 
 // Two keys share this file, so they share one drawing.
 const greyMail = () => lineIcon('mail', Ink.grey);
 
-// Crops of the 24-unit grid for glyphs the screens draw narrower than square.
+// Crops of the 24-unit grid for glyphs the screens draw narrower than square. Every back button draws the
+// same cropped chevron, so it looks alike at each of the sizes the screens give it.
 const CHEVRON_LEFT = [7, 4, 10, 16] as const;
 const CHEVRON_RIGHT = [7, 4, 10, 16] as const;
 const CHEVRON_DOWN = [4, 8, 16, 9] as const;
@@ -162,7 +163,9 @@ export const catalogue: readonly CatalogueEntry[] = [
 
   // Export flow, default pictures and navigation
   entry('EXPORT_IMAGE', 'export/export_image.png', Illustration.exportImage),
-  entry('BACK_NAVIGATION_BUTTON', 'export/back_navigation_button.png', () => lineIcon('arrowLeft', Ink.main)),
+  entry('BACK_NAVIGATION_BUTTON', 'export/back_navigation_button.png', () =>
+    lineIcon('chevronLeft', Ink.main, { crop: CHEVRON_LEFT }),
+  ),
   entry('EX_DUPLICATES', 'export/ex_duplicates.png', () => lineIcon('copy', Ink.red)),
   entry('EX_UNDO_BUTTON', 'export/ex_undo_button.png', () => lineIcon('undo', Ink.blueLink)),
   entry('EX_TRASH_BUTTON', 'export/ex_trash_button.png', () =>
@@ -212,7 +215,9 @@ export const catalogue: readonly CatalogueEntry[] = [
   entry('FORWARD_HIERARCHY_ARROW', 'heirarchy_arrow.png', () =>
     lineIcon('chevronRight', Ink.grey, { crop: CHEVRON_RIGHT }),
   ),
-  entry('BACK_ARROW_WHITE', 'back_arrow_white.png', () => lineIcon('arrowLeft', Ink.white)),
+  entry('BACK_ARROW_WHITE', 'back_arrow_white.png', () =>
+    lineIcon('chevronLeft', Ink.white, { crop: CHEVRON_LEFT }),
+  ),
   entry('COMPANY_GREY_ICON', 'company_grey_icon.png', () => lineIcon('building', Ink.grey)),
   entry('CONTACT_FILLED_ICON', 'contact_filled_icon.png', () => solidIcon('person', Ink.slate)),
   entry('HOME_ICON', 'home_icon.png', () => lineIcon('home', Ink.slate)),

@@ -26,7 +26,7 @@ describe('Colors', () => {
   it.each([
     ['android', '#d3d3d3'],
     ['ios', '#fbfbfb'],
-    ['web', '#fbfbfb'],
+    ['web', '#d3d3d3'],
   ] as const)('builds switchTrackColor on %s as %s', (platform, expected) => {
     expect(loadColors(platform).switchTrackColor).toBe(expected);
   });

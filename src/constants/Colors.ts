@@ -81,7 +81,8 @@ const palette = {
   submitButtonContainerShadowColor: 'rgba(9, 97, 251, 0.3)',
   actionValid: '#417DFF',
   settingsActiveValid: '#0D78F9',
-  switchTrackColor: Layout.isAndroid ? '#d3d3d3' : '#fbfbfb',
+  // The web takes Android's track: the near-white one of iOS hides a white thumb.
+  switchTrackColor: Layout.isIos ? '#fbfbfb' : '#d3d3d3',
   touchToggleColor: WHITE,
   touchableHighLight: '#F2F5FA',
   checkboxBorder: '#BCC9DE',

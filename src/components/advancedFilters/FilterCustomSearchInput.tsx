@@ -134,6 +134,7 @@ export function FilterCustomSearchInput({
         </Animated.View>
         <Animated.View style={[styles.plusFill, { opacity: progress, transform: [{ scale: progress }] }]}>
           <Pressable
+            style={styles.plusPress}
             disabled={isEmpty}
             onPress={submitByPlus}
             testID="filterCustomSearchInputPlus"
@@ -172,6 +173,10 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: scaledSize(22),
     borderBottomLeftRadius: scaledSize(22),
     color: Colors.textMain,
+    // The field's own border shows where it is; a browser would draw its focus ring over it (a solid outline of
+    // no width replaces the browser's own style, which ignores a width).
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   fieldWithClear: { paddingRight: scaledSize(CLEAR_ROOM) },
   clear: {
@@ -192,6 +197,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: scaledSize(22),
   },
   plusFill: { ...FILL },
+  // The gradient fills the whole area, as the plain box does.
+  plusPress: { flex: 1 },
   plusGradient: {
     width: '100%',
     height: '100%',

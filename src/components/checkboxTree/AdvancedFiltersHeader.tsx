@@ -23,8 +23,9 @@ export type AdvancedFiltersHeaderProps = {
 };
 
 const SIDE_SLOT_WIDTH = 70;
-// Both side slots plus their spacing.
-const TITLE_SIDE_SPACE = 172;
+const EDGE_SPACE = 16;
+// Both side slots plus the space at either edge.
+const TITLE_SIDE_SPACE = 2 * (SIDE_SLOT_WIDTH + EDGE_SPACE);
 
 const goBack = () => NavigationService.goBack();
 
@@ -44,7 +45,9 @@ export function AdvancedFiltersHeader({
       <View style={styles.sideSlot}>
         <Pressable onPress={onPressBack} hitSlop={Layout.hitSlop} testID={CheckboxTreeTestIds.headerBack}>
           {isCancelButton ? (
-            <Text style={styles.cancel}>{Strings.CANCEL}</Text>
+            <Text style={styles.cancel} numberOfLines={1}>
+              {Strings.CANCEL}
+            </Text>
           ) : (
             <Image source={iconSource} style={styles.icon} resizeMode="contain" />
           )}
@@ -69,18 +72,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    paddingHorizontal: UtilsService.scaledSize(EDGE_SPACE),
     backgroundColor: Colors.searchBackGround,
     shadowColor: Colors.shadowColorSearch,
     zIndex: 1,
   },
+  // The edge space lies outside the slot, so the whole slot is left for "Cancel".
   sideSlot: {
     width: UtilsService.scaledSize(SIDE_SLOT_WIDTH),
-    paddingLeft: UtilsService.scaledSize(16),
     justifyContent: 'center',
+    alignItems: 'flex-start',
   },
   rightSlot: {
-    paddingLeft: 0,
-    paddingRight: UtilsService.scaledSize(16),
     alignItems: 'flex-end',
   },
   icon: {

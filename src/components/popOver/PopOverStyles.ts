@@ -5,6 +5,8 @@ import { Fonts } from '@/constants/Fonts';
 import { UtilsService } from '@/services/UtilsService';
 
 const { scaledSize } = UtilsService;
+// Room between the top title and the picture under it.
+const TOP_TITLE_GAP = 24;
 
 /**
  * The page, title, subtitle, picture box and main button of the pop-over. The advanced filters' empty state
@@ -32,6 +34,7 @@ export const PopOverStyles = StyleSheet.create({
     lineHeight: scaledSize(32),
     color: Colors.textMain,
     textAlign: 'center',
+    marginBottom: scaledSize(TOP_TITLE_GAP),
   },
   image: {
     width: scaledSize(318),

@@ -52,8 +52,10 @@ export function HeaderSelection({ onBackPress, selectedNumber, onDotsPressed }: 
 }
 
 const styles = StyleSheet.create({
+  // Fills its bar across, whichever way the bar lays out its children.
   row: {
     flex: 1,
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -3,8 +3,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
+import { switchPainter } from '@/platform/switchColors';
 
 const DISABLED_TEXT_OPACITY = 0.3;
+const SWITCH_COLORS = switchPainter.colorProps({
+  trackOn: Colors.settingsActiveValid,
+  trackOff: Colors.switchTrackColor,
+  thumb: Colors.whiteColor,
+});
 
 export type SwitchBoxProps = {
   switchText: string;
@@ -36,8 +42,7 @@ export function SwitchBox({
           value={switchValue}
           onValueChange={onSwitchValueChange}
           disabled={isSwitchDisabled}
-          trackColor={{ true: Colors.settingsActiveValid, false: Colors.switchTrackColor }}
-          thumbColor={Colors.whiteColor}
+          {...SWITCH_COLORS}
           testID={testID}
         />
       </View>

@@ -31,6 +31,9 @@ export type FilterCheckboxesScreenProps = Partial<RegisteredScreenProps> & {
 
 // Lets the last rows scroll clear of the Done strip.
 const ROUTE_LIST_BOTTOM_PADDING = 125;
+// Done looks like the filter sheets' main button.
+const DONE_WIDTH = '88%';
+const DONE_RADIUS = 40;
 
 type EditorProps = {
   source: FilterCheckboxesBackdropProps;
@@ -114,7 +117,12 @@ function CheckboxTreeEditor({ source, route, customContentContainerStyle }: Edit
       <AdvancedFiltersHeader isCancelButton title={route.title} onPressBack={cancel} />
       {pager}
       <LinearGradient colors={Colors.linearGradientWhite} style={styles.doneStrip}>
-        <PrimaryButton text={Strings.DONE} onPressFunc={done} testID={CheckboxTreeTestIds.done} />
+        <PrimaryButton
+          text={Strings.DONE}
+          onPressFunc={done}
+          style={styles.doneButton}
+          testID={CheckboxTreeTestIds.done}
+        />
       </LinearGradient>
     </View>
   );
@@ -155,8 +163,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: UtilsService.scaledSize(16),
+    alignItems: 'center',
     paddingTop: UtilsService.scaledSize(24),
     paddingBottom: UtilsService.scaledSize(34),
+  },
+  doneButton: {
+    width: DONE_WIDTH,
+    borderRadius: UtilsService.scaledSize(DONE_RADIUS),
   },
 });

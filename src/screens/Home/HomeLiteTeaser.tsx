@@ -37,6 +37,8 @@ export function HomeLiteTeaser({ onLetsGo }: HomeLiteTeaserProps) {
 }
 
 const ICON_SIDE = UtilsService.scaledSize(16);
+// Keeps the icon off the label.
+const ICON_TEXT_GAP = UtilsService.scaledSize(8);
 
 export const HomeLiteTeaserStyles = StyleSheet.create({
   box: { alignItems: 'center', marginTop: 16 },
@@ -50,6 +52,6 @@ export const HomeLiteTeaserStyles = StyleSheet.create({
     color: Colors.textMain,
   },
   bold: { fontWeight: 'bold' },
-  icon: { width: ICON_SIDE, height: ICON_SIDE, tintColor: Colors.whiteColor },
+  icon: { width: ICON_SIDE, height: ICON_SIDE, tintColor: Colors.whiteColor, marginRight: ICON_TEXT_GAP },
   button: { height: 36, marginTop: 16 },
 });

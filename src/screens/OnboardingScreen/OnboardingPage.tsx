@@ -19,7 +19,14 @@ export type OnboardingPageProps = {
 export function OnboardingPage({ page, index, width, isFinishing }: OnboardingPageProps) {
   return (
     <View style={[styles.page, { width }]} testID={`onboardingPage${index}`}>
-      <Image source={page.source} resizeMode="contain" style={{ width: page.width, height: page.height }} />
+      <View style={styles.pictureBox}>
+        <Image
+          source={page.source}
+          resizeMode="contain"
+          style={{ width: page.width, height: page.height }}
+          testID={`onboardingPicture${index}`}
+        />
+      </View>
       <View style={styles.spinnerSlot}>
         {isFinishing ? (
           <ActivityIndicator
@@ -30,7 +37,9 @@ export function OnboardingPage({ page, index, width, isFinishing }: OnboardingPa
         ) : null}
       </View>
       <View style={styles.textBlock}>
-        <Text style={styles.title}>{page.titleText}</Text>
+        <Text style={styles.title} testID={`onboardingTitle${index}`}>
+          {page.titleText}
+        </Text>
         <Text style={styles.body}>{page.bodyText}</Text>
       </View>
     </View>
@@ -45,6 +54,10 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  pictureBox: {
+    height: OnboardingValues.pictureBoxHeight,
+    justifyContent: 'flex-end',
   },
   spinnerSlot: {
     height: scaledSize(30),

@@ -4,6 +4,8 @@ import { Enums } from '@/constants/Enums';
 export const OnboardingValues = {
   pages: Enums.onboardingData,
   lastPage: Enums.onboardingData.length - 1,
+  /** Every picture stands on the same line in a box of the tallest one, so the titles line up. */
+  pictureBoxHeight: Math.max(...Enums.onboardingData.map((page) => page.height)),
   /** How far past the start of the last page a drag must end to finish onboarding. */
   pullPastEndDistance: 50,
   /** How long the spinners show after a pull past the end before the screen finishes. */

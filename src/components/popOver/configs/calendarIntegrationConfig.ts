@@ -15,6 +15,8 @@ const IMAGE_WIDTH_SHARE = 0.55;
 const IPAD_LANDSCAPE_IMAGE_TOP_SHARE = 0.1;
 const SECOND_TITLE_TOP_SHARE = 0.43;
 const IPAD_PORTRAIT_SECOND_TITLE_TOP_SHARE = 0.65;
+// Keeps the title's last line and the text under it apart.
+const TITLE_TEXT_GAP = 8;
 
 /** The calendar announcement lays out from the top: a large picture, then its texts below the fold line. */
 export const calendarIntegrationConfig: PopOverConfigBuilder = ({ actions, isLandscape }) => {
@@ -65,6 +67,7 @@ const styles = StyleSheet.create({
   secondTitle: {
     fontSize: UtilsService.scaledSize(18),
     lineHeight: UtilsService.scaledSize(24),
+    marginBottom: UtilsService.scaledSize(TITLE_TEXT_GAP),
   },
   secondSubTitle: {
     ...Fonts.basicRegular,

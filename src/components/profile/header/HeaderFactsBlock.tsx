@@ -9,6 +9,7 @@ import { TestIds } from '@/constants/TestIds';
 import { textLines } from '@/platform/textLines';
 
 import type { HeaderFacts } from './headerFacts';
+import { HeaderFactsTestIds } from './headerFactsTestIds';
 import { ProfileHeaderStyles } from './ProfileHeaderStyles';
 
 const { styles } = ProfileHeaderStyles;
@@ -53,18 +54,33 @@ export function HeaderFactsBlock({ facts, isLoading, isInactive }: HeaderFactsBl
   return (
     <View style={styles.facts}>
       {firstLine}
-      <View style={styles.secondLine}>
-        {secondFirst ? (
-          <Text style={styles.secondText} numberOfLines={secondLines}>
-            {secondFirst}
-          </Text>
-        ) : null}
-        {secondFirst && secondSecond ? <View style={styles.dot} /> : null}
-        {secondSecond ? (
-          <Text style={styles.secondText} numberOfLines={1}>
-            {secondSecond}
-          </Text>
-        ) : null}
+      {/* Every part starts with a dot's room; the room of a part that starts a row lies left of the clip,
+          so a part that wraps leaves no dot hanging at the end of the row above. */}
+      <View style={styles.secondLineClip} testID={HeaderFactsTestIds.secondLine}>
+        <View style={styles.secondLine}>
+          {secondFirst ? (
+            <View style={styles.secondPart}>
+              <View style={styles.dotRoom} />
+              <Text
+                style={styles.secondText}
+                numberOfLines={secondLines}
+                testID={HeaderFactsTestIds.secondFirst}
+              >
+                {secondFirst}
+              </Text>
+            </View>
+          ) : null}
+          {secondSecond ? (
+            <View style={styles.secondPart}>
+              <View style={styles.dotRoom}>
+                {secondFirst ? <View style={styles.dot} testID={HeaderFactsTestIds.dot} /> : null}
+              </View>
+              <Text style={styles.secondText} numberOfLines={1} testID={HeaderFactsTestIds.secondSecond}>
+                {secondSecond}
+              </Text>
+            </View>
+          ) : null}
+        </View>
       </View>
     </View>
   );

@@ -14,6 +14,9 @@ export const LOGO_SMALL_SIZE = 36;
 const BODY_OVERLAP = 20;
 // Phones without an iOS status bar (Android, and the web) get a fixed strip.
 const ANDROID_STATUS_STRIP = 20;
+// The facts' dot and the 8 points on either side of it.
+const DOT_SIZE = 6;
+const DOT_ROOM = DOT_SIZE + 2 * 8;
 
 /** Height of the strip above the title row. */
 export const statusStripHeight = () => (Layout.isIos ? Layout.statusBarHeight : ANDROID_STATUS_STRIP);
@@ -68,15 +71,17 @@ export const ProfileHeaderStyles = {
     share: { width: 18, height: 23, marginRight: 24, resizeMode: 'contain' },
     facts: { marginLeft: 87, height: 75, justifyContent: 'center' },
     firstLine: { ...Fonts.basicRegular, fontSize: 13, lineHeight: 18, color: Colors.defaultWhite },
-    secondLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
+    secondLineClip: { marginTop: 4, overflow: 'hidden' },
+    secondLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginLeft: -DOT_ROOM },
+    secondPart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
     secondText: { ...Fonts.basicSemiBold, fontSize: 13, color: Colors.defaultWhite, flexShrink: 1 },
+    dotRoom: { width: DOT_ROOM, alignItems: 'center' },
     dot: {
-      width: 6,
-      height: 6,
-      borderRadius: 3,
+      width: DOT_SIZE,
+      height: DOT_SIZE,
+      borderRadius: DOT_SIZE / 2,
       backgroundColor: Colors.defaultWhite,
       opacity: 0.6,
-      marginHorizontal: 8,
     },
     inactive: { justifyContent: 'space-between' },
     inactivePill: {
