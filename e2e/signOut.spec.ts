@@ -8,6 +8,7 @@ import { StorageKeys } from '@/services/StorageService/StorageKeys';
 import developmentSettings from '../config/development.json';
 import {
   MAILBOXES,
+  morningTimeZone,
   openOutlookFromAnnouncement,
   signInToAnnouncement,
   signInToOutlook,
