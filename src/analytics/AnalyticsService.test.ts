@@ -202,6 +202,14 @@ describe('addIdentificationEvent', () => {
     ]);
   });
 
+  it('is undone at sign-out: the user id is cleared, so the SDK stores none for the next person', () => {
+    AnalyticsService.addIdentificationEvent(record);
+
+    AnalyticsService.forgetIdentifiedUser();
+
+    expect(sdk.calls.at(-1)).toEqual({ method: 'setUserId', userId: undefined });
+  });
+
   it('keeps a failing SDK from failing the caller', () => {
     sdk.setFailure('setGroup', new Error('not started'));
 

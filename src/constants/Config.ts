@@ -93,6 +93,8 @@ export function buildConfig({ deployment, okta }: ConfigInputs) {
       clientConfigurationRetryDelaysMs: [250, 500, 1_000],
       // While the maintenance page shows, how often the app asks whether the servers are back.
       maintenanceRecheckMs: 30_000,
+      // Sign-out waits this long at most for the provider to take the refresh token back.
+      signOutRevocationTimeoutMs: 5_000,
     },
     briefs: {
       domainsBlackList: [deployment.CALENDAR_RESOURCE_DOMAIN, deployment.CALENDAR_GROUP_DOMAIN],

@@ -61,6 +61,7 @@ describe('buildEnvConfig', () => {
       chargeExports: env.chargeExportsForCompanies,
       calendarGoogle: env.calendar.google,
       calendarMicrosoft: env.calendar.microsoft,
+      calendarNonces: env.calendar.signInNonce,
       newsFeed: env.qvApi.newsFeed,
       addReaction: env.qvApi.feed.addReaction,
       findCrmEntities: env.exportToCrmUrls.findCrmEntities,
@@ -79,6 +80,10 @@ describe('buildEnvConfig', () => {
       chargeExports: 'https://mobile.test/tqm/companies/export',
       calendarGoogle: 'https://mobile.test/tqm/calendar/google/callback',
       calendarMicrosoft: 'https://mobile.test/tqm/calendar/microsoft/callback',
+      calendarNonces: {
+        google: 'https://mobile.test/tqm/calendar/google/nonce',
+        microsoft: 'https://mobile.test/tqm/calendar/microsoft/nonce',
+      },
       newsFeed: 'https://main.test/qvapi/newsfeed/news',
       addReaction: 'https://main.test/qvapi/feed/v2/feed/reaction/addReaction',
       findCrmEntities: 'https://main.test/qvapi/crm-exports-api/userData/v2/findCrmEntities',

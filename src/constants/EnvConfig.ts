@@ -156,6 +156,11 @@ export function buildEnvConfig({ settings, deployment, isIos }: EnvConfigInputs)
     calendar: {
       google: mobileBackEnd + '/tqm/calendar/google/callback',
       microsoft: mobileBackEnd + '/tqm/calendar/microsoft/callback',
+      /** Where a signed-in session gets the nonce of a sign-in's state; the callback honours only those. */
+      signInNonce: {
+        google: mobileBackEnd + '/tqm/calendar/google/nonce',
+        microsoft: mobileBackEnd + '/tqm/calendar/microsoft/nonce',
+      },
       /** The web's stand-in device calendar's sample; empty where there is none. */
       deviceCalendarSeed: deployment.DEVICE_CALENDAR_SEED_URL,
     },

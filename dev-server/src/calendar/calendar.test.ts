@@ -25,6 +25,8 @@ const NONCE = '0123456789abcdef0123456789abcdef';
 const HOUR = 60 * 60 * 1000;
 
 type Session = { client: TestClient; full: TokenSet; userId: string };
+/** The signed-in user a hand-built state names, and a nonce issued to that user. */
+type Owner = { userId: string; nonce: () => Promise<string> };
 
 async function startSession(env: Record<string, string> = {}): Promise<Session> {
   const client = await startTestClient(buildTestServer({ DEV_SERVER_TEST_MODE: '1', ...env }));
@@ -33,8 +35,30 @@ async function startSession(env: Record<string, string> = {}): Promise<Session> 
 }
 
 const base64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
-const stateOf = (userId: string, overrides: Record<string, unknown> = {}) =>
-  base64({ user: userId, xSourceId: 'mobileEnt', redirectUrl: CALLBACK, nonce: NONCE, ...overrides });
+const stateOf = (userId: string, nonce: string, overrides: Record<string, unknown> = {}) =>
+  base64({ user: userId, xSourceId: 'mobileEnt', redirectUrl: CALLBACK, nonce, ...overrides });
+
+const NONCE_PATH = (provider: 'microsoft' | 'google') =>
+  pathOf(`${settings.MOBILE_API_URL}/tqm/calendar/${provider}/nonce`);
+
+/** Asks the back end for a sign-in's nonce with a session's headers, as the app does. */
+async function nonceFor(
+  client: TestClient,
+  tokens: TokenSet | null,
+  provider: 'microsoft' | 'google' = 'microsoft',
+) {
+  return client.request({
+    method: 'POST',
+    url: NONCE_PATH(provider),
+    headers: tokens === null ? {} : sessionHeadersOf(tokens),
+  });
+}
+
+async function issuedNonce(session: Session, tokens = session.full, provider?: 'microsoft' | 'google') {
+  const response = await nonceFor(session.client, tokens, provider);
+  expect(response.statusCode).toBe(200);
+  return response.json<{ nonce: string }>().nonce;
+}
 
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 const postForm = (client: TestClient, url: string, fields: Record<string, string>) =>
@@ -80,9 +104,10 @@ const callback = (client: TestClient, query: Record<string, string>) =>
   client.get(`${pathOf(CALLBACK)}?${new URLSearchParams(query).toString()}`);
 
 async function connect(session: Session, mailbox = KAI) {
-  const state = stateOf(session.userId);
+  const nonce = await issuedNonce(session);
+  const state = stateOf(session.userId, nonce);
   const { code } = await codeFor(session.client, state, mailboxPassword, mailbox);
-  return callback(session.client, { code, state });
+  return { page: await callback(session.client, { code, state }), nonce, state };
 }
 
 const windowFrom = (start: Date) => ({
@@ -141,7 +166,7 @@ describe('the Outlook stand-in', () => {
   });
 
   it('hands the callback a code and the state unchanged, the state’s "+" included', async () => {
-    const state = stateOf(session.userId, { pad: '>>>?' });
+    const state = stateOf(session.userId, NONCE, { pad: '>>>?' });
     const { location } = await codeFor(session.client, state);
 
     expect(location.origin + location.pathname).toBe(CALLBACK);
@@ -214,72 +239,156 @@ describe('an expired sign-in code', () => {
   });
 });
 
-describe('the calendar callback', () => {
+describe('the sign-in nonce', () => {
   let session: Session;
   beforeAll(async () => {
     session = await startSession();
   });
   afterAll(() => session.client.close());
 
-  it('connects the mailbox and posts its address, name and the nonce to the app’s origin only', async () => {
-    const page = await connect(session);
+  it('is issued to a signed-in session, new each time and never cached', async () => {
+    const first = await nonceFor(session.client, session.full);
+    const second = await nonceFor(session.client, session.full);
+
+    expect(first.statusCode).toBe(200);
+    expect(first.headers['cache-control']).toBe('no-store');
+    expect(first.json()).toEqual({ nonce: expect.stringMatching(/^[0-9a-f]{32}$/), expiresIn: 600 });
+    expect(second.json<{ nonce: string }>().nonce).not.toBe(first.json<{ nonce: string }>().nonce);
+  });
+
+  it('is refused to a caller without a session, like the account routes', async () => {
+    const response = await nonceFor(session.client, null);
+
+    expect(response.statusCode).toBe(500);
+    expect(response.json()).toMatchObject({ code: -153 });
+  });
+});
+
+describe('the calendar callback', () => {
+  let session: Session;
+  let lite: TokenSet;
+  let liteUserId: string;
+  beforeAll(async () => {
+    session = await startSession();
+    lite = (await signIn({ client: session.client, clientId: appClientId, ...credentials.lite })).tokens;
+    liteUserId = sessionHeadersOf(lite).user;
+  });
+  afterAll(() => session.client.close());
+
+  const LENA = 'lena.ellery@harborline.example';
+  const eventsFor = (tokens: TokenSet, email: string) =>
+    postJson(session, EVENTS, { email, ...windowFrom(new Date()), excludeAllDayEvents: true }, tokens);
+  /** Neither account holds the mailbox: the callback bound nothing. */
+  async function expectNoGrantOf(email: string) {
+    expect((await eventsFor(session.full, email)).statusCode).toBe(404);
+    expect((await eventsFor(lite, email)).statusCode).toBe(404);
+  }
+  async function signInWith(state: string, mailbox = LENA) {
+    const { code } = await codeFor(session.client, state, mailboxPassword, mailbox);
+    return callback(session.client, { code, state });
+  }
+
+  it('connects the mailbox to the nonce’s user and posts its address, name and nonce to the app’s origin only', async () => {
+    const { page, nonce } = await connect(session);
 
     expect(page.statusCode).toBe(200);
-    expect(postedMessage(page)).toEqual({ email: KAI, name: 'Kai Dunmore', nonce: NONCE });
+    expect(postedMessage(page)).toEqual({ email: KAI, name: 'Kai Dunmore', nonce });
     expect(page.body).toContain(
       `window.opener.postMessage(message, ${JSON.stringify(settings.MAIN_URL_API)})`,
     );
     expect(page.body).toContain('window.ReactNativeWebView.postMessage(message)');
     expect(page.headers['content-security-policy']).toMatch(/script-src 'nonce-[^']+'/);
+    expect((await eventsFor(session.full, KAI)).statusCode).toBe(200);
+    expect((await eventsFor(lite, KAI)).statusCode).toBe(404);
   });
 
   it.each([
-    ['a state that is not Base64', 'not base64!', undefined],
-    ['a state of unpadded Base64', base64({ a: 1 }).replace(/=+$/, '') + 'A', undefined],
-    ['Base64 that is no JSON', Buffer.from('{nope').toString('base64'), undefined],
-    ['Base64 of a JSON list', base64([1, 2]), undefined],
-    ['a state without a nonce', 'no-nonce', undefined],
-    ['a state of another kind', 'other-kind', NONCE],
-    ['a state naming another redirectUrl', 'foreign-redirect', NONCE],
-    ['a state naming an unknown user', 'unknown-user', NONCE],
-  ])('refuses %s: no address posted, nothing connected', async (_case, given, nonce) => {
-    const states: Record<string, string> = {
-      'no-nonce': stateOf(session.userId, { nonce: undefined }),
-      'other-kind': stateOf(session.userId, { xSourceId: 'web' }),
-      'foreign-redirect': stateOf(session.userId, { redirectUrl: 'https://evil.example/callback' }),
-      'unknown-user': stateOf('someone-else'),
-    };
-    const state = states[given] ?? given;
-    const { code } = await codeFor(session.client, state, mailboxPassword, 'lena.ellery@harborline.example');
+    ['a state that is not Base64', async () => 'not base64!', false],
+    ['a state of unpadded Base64', async () => base64({ a: 1 }).replace(/=+$/, '') + 'A', false],
+    ['Base64 that is no JSON', async () => Buffer.from('{nope').toString('base64'), false],
+    ['Base64 of a JSON list', async () => base64([1, 2]), false],
+    ['a state without a nonce', async (own: Owner) => stateOf(own.userId, undefined as never), false],
+    [
+      'a state of another kind',
+      async (own: Owner) => stateOf(own.userId, await own.nonce(), { xSourceId: 'web' }),
+      true,
+    ],
+    [
+      'a state naming another redirectUrl',
+      async (own: Owner) =>
+        stateOf(own.userId, await own.nonce(), { redirectUrl: 'https://evil.example/callback' }),
+      true,
+    ],
+  ])('refuses %s: no address posted, nothing connected', async (_case, build, isNoncePosted) => {
+    const own: Owner = { userId: session.userId, nonce: () => issuedNonce(session) };
+    const state = await build(own);
 
-    const page = await callback(session.client, { code, state });
-    const events = await eventsOf(session, {
-      email: 'lena.ellery@harborline.example',
-      ...windowFrom(new Date()),
-      excludeAllDayEvents: true,
-    });
+    const page = await signInWith(state);
 
     expect(page.statusCode).toBe(400);
     const message = postedMessage(page);
     expect(message).not.toHaveProperty('email');
-    expect(message.nonce).toBe(nonce);
-    expect(events.statusCode).toBe(404);
+    expect(message.nonce === undefined).toBe(!isNoncePosted);
+    await expectNoGrantOf(LENA);
   });
 
-  it('posts a failure when the user cancels on the provider’s page', async () => {
-    const state = stateOf(session.userId);
+  it.each([
+    ['a nonce it never issued', async () => stateOf(session.userId, NONCE)],
+    [
+      'a nonce issued to the other account',
+      async () => stateOf(session.userId, await issuedNonce(session, lite)),
+    ],
+    [
+      'the other account’s own nonce, naming this user',
+      async () => stateOf(liteUserId, await issuedNonce(session)),
+    ],
+    [
+      'a nonce issued for the other provider',
+      async () => stateOf(session.userId, await issuedNonce(session, session.full, 'google')),
+    ],
+    [
+      'a nonce issued, naming an unknown user',
+      async () => stateOf('someone-else', await issuedNonce(session)),
+    ],
+  ])('binds nothing for a state built by hand with %s', async (_case, build) => {
+    const state = await build();
 
-    const page = await callback(session.client, { error: 'access_denied', state });
+    const page = await signInWith(state);
 
-    expect(postedMessage(page)).toEqual({ error: 'access_denied', nonce: NONCE });
+    expect(page.statusCode).toBe(400);
+    expect(postedMessage(page)).not.toHaveProperty('email');
+    await expectNoGrantOf(LENA);
+  });
+
+  it('binds nothing for a nonce that was used already, even with a fresh code', async () => {
+    const { state } = await connect(session);
+
+    const again = await signInWith(state, LENA);
+
+    expect(again.statusCode).toBe(400);
+    expect(postedMessage(again)).not.toHaveProperty('email');
+    await expectNoGrantOf(LENA);
+  });
+
+  it('spends the nonce of a sign-in the user cancelled', async () => {
+    const nonce = await issuedNonce(session);
+    const state = stateOf(session.userId, nonce);
+
+    const cancelled = await callback(session.client, { error: 'access_denied', state });
+    const later = await signInWith(state);
+
+    expect(postedMessage(cancelled)).toEqual({ error: 'access_denied', nonce });
+    expect(later.statusCode).toBe(400);
+    await expectNoGrantOf(LENA);
   });
 
   it('posts a failure for a code that was already used', async () => {
-    const state = stateOf(session.userId);
+    const state = stateOf(session.userId, await issuedNonce(session));
     const { code } = await codeFor(session.client, state);
     await callback(session.client, { code, state });
+    const fresh = stateOf(session.userId, await issuedNonce(session));
 
-    const again = await callback(session.client, { code, state });
+    const again = await callback(session.client, { code, state: fresh });
 
     expect(again.statusCode).toBe(400);
     expect(postedMessage(again)).not.toHaveProperty('email');
@@ -287,6 +396,30 @@ describe('the calendar callback', () => {
 
   it('writes its message as Base64 of UTF-8 JSON', () => {
     expect(Buffer.from(callbackMessageOf({ name: 'Zoë' }), 'base64').toString('utf8')).toBe('{"name":"Zoë"}');
+  });
+});
+
+describe('an expired sign-in nonce', () => {
+  it('binds nothing', async () => {
+    const session = await startSession({ DEV_SERVER_CALENDAR_NONCE_TTL_SECONDS: '1' });
+    try {
+      const state = stateOf(session.userId, await issuedNonce(session));
+      const { code } = await codeFor(session.client, state);
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+
+      const page = await callback(session.client, { code, state });
+      const events = await eventsOf(session, {
+        email: KAI,
+        ...windowFrom(new Date()),
+        excludeAllDayEvents: true,
+      });
+
+      expect(page.statusCode).toBe(400);
+      expect(postedMessage(page)).not.toHaveProperty('email');
+      expect(events.statusCode).toBe(404);
+    } finally {
+      await session.client.close();
+    }
   });
 });
 
@@ -433,7 +566,7 @@ describe('the Google twin', () => {
         user: session.userId,
         xSourceId: 'mobileEnt',
         redirectUrl: GOOGLE_CALLBACK,
-        nonce: NONCE,
+        nonce: await issuedNonce(session, session.full, 'google'),
       });
       const signedIn = await postForm(session.client, '/oauth2/google/v2/auth', {
         client_id: clientId,

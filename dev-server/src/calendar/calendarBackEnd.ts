@@ -8,6 +8,7 @@ import type { Identity } from '../identity/identity';
 import { requireSession } from '../identity/requireSession';
 import { CALENDAR_PROVIDERS, type CalendarOptions, type CalendarProvider } from './calendarOptions';
 import { isAllDayEvent, type ProviderEvent } from './meetings';
+import type { SignInNonces } from './signInNonces';
 
 /** The back end's hold on one mailbox of one user: the provider's tokens. */
 export type CalendarGrant = {
@@ -246,21 +247,33 @@ export type CalendarBackEndOptions = {
   /** Path of `MOBILE_API_URL` on this server. */
   mobileApiPath: string;
   grants: CalendarGrants;
+  nonces: SignInNonces;
   now?: () => number;
 };
 
 export const eventsPathOf = (mainApiPath: string, provider: CalendarProvider) =>
   `${mainApiPath}/velun/tqm/calendar/${provider}/events`;
 
-/** The back end's calendar side: the sign-in callbacks and the events of a connected mailbox. */
+/**
+ * The back end's calendar side: the nonce of a sign-in's state, the sign-in callbacks and the events of a
+ * connected mailbox. The callback trusts no state it did not issue: the nonce names the session's user that
+ * asked for it, and the mailbox is bound to that user, once.
+ */
 export const calendarBackEndRoutes: FastifyPluginAsync<CalendarBackEndOptions> = async (app, options) => {
-  const { identity, calendar, grants } = options;
+  const { identity, calendar, grants, nonces } = options;
   const now = options.now ?? Date.now;
-  const knownUsers = () => new Set(identity.accounts.list.map((account) => account.mongoUserId));
 
   for (const provider of CALENDAR_PROVIDERS) {
     const addresses = calendar.providers[provider];
     const client = providerClient(app, calendar, provider);
+
+    app.post(
+      addresses.noncePath,
+      requireSession(identity, async (_request, reply, { account }) => {
+        const { nonce, expiresInSeconds } = nonces.issue({ provider, userId: account.mongoUserId });
+        return reply.header('cache-control', 'no-store').send({ nonce, expiresIn: expiresInSeconds });
+      }),
+    );
 
     app.get<{ Querystring: Record<string, unknown> }>(addresses.callbackPath, async (request, reply) => {
       const { code, state: rawState, error } = request.query;
@@ -273,16 +286,24 @@ export const calendarBackEndRoutes: FastifyPluginAsync<CalendarBackEndOptions> =
           calendar.appOrigin,
           NOT_CONNECTED_TEXT,
         );
-      if ('fault' in read) return fail(400, read.nonce, read.fault);
+      if ('fault' in read) {
+        // A state this callback refuses still spends its nonce: no second try with a mended state.
+        if (read.nonce !== undefined) nonces.redeem(read.nonce);
+        return fail(400, read.nonce, read.fault);
+      }
       const { state } = read;
-      if (!knownUsers().has(state.user)) return fail(400, state.nonce, 'state names an unknown user');
+      const issued = nonces.redeem(state.nonce);
+      if (issued === undefined) return fail(400, state.nonce, 'state was not issued here, or has expired');
+      if (issued.provider !== provider || issued.userId !== state.user) {
+        return fail(400, state.nonce, 'state was issued to another sign-in');
+      }
       if (typeof error === 'string') return fail(200, state.nonce, error);
       if (typeof code !== 'string' || code === '') return fail(400, state.nonce, 'no code');
       try {
         const tokens = await client.swapCode(code);
         const mailbox = mailboxOfProfile(provider, await client.profile(tokens.access_token));
         if (mailbox === undefined) return fail(502, state.nonce, 'the provider named no mailbox');
-        grants.set(provider, state.user, {
+        grants.set(provider, issued.userId, {
           ...mailbox,
           accessToken: tokens.access_token,
           refreshToken: tokens.refresh_token,

@@ -15,6 +15,8 @@ export type ProviderAddresses = {
   callbackUrl: string;
   /** Path of that callback on this server. */
   callbackPath: string;
+  /** Path of the back end's session-checked call that issues a sign-in state's nonce. */
+  noncePath: string;
 };
 
 export type CalendarOptions = {
@@ -29,6 +31,8 @@ export type CalendarOptions = {
   codeTtlSeconds: number;
   /** Lifetime of a provider access token; the back end refreshes it after that. */
   accessTokenTtlSeconds: number;
+  /** Lifetime of an issued sign-in nonce: the user must come back through the callback within it. */
+  nonceTtlSeconds: number;
   providers: Record<CalendarProvider, ProviderAddresses>;
   /** Path of `DEVICE_CALENDAR_SEED_URL` when it points at this server. */
   deviceSeedPath?: string;
@@ -38,6 +42,7 @@ type Env = Readonly<Record<string, string | undefined>>;
 
 const DEFAULT_CODE_TTL_SECONDS = 60;
 const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 60 * 60;
+const DEFAULT_NONCE_TTL_SECONDS = 10 * 60;
 const MAX_TTL_SECONDS = 24 * 60 * 60;
 const GOOGLE_BASE_PATH = '/oauth2/google';
 
@@ -89,8 +94,9 @@ export function calendarAddresses(
   const microsoftBase = pathOf(microsoftUrl.href);
   const googleOrigin = new URL(inputs.mainUrlApi).origin;
   const callbackOf = (provider: CalendarProvider) => {
-    const callbackUrl = `${inputs.mobileApiUrl.replace(/\/+$/, '')}/tqm/calendar/${provider}/callback`;
-    return { callbackUrl, callbackPath: pathOf(callbackUrl) };
+    const base = `${inputs.mobileApiUrl.replace(/\/+$/, '')}/tqm/calendar/${provider}`;
+    const callbackUrl = `${base}/callback`;
+    return { callbackUrl, callbackPath: pathOf(callbackUrl), noncePath: pathOf(`${base}/nonce`) };
   };
   return {
     microsoft: {
@@ -123,6 +129,7 @@ export function readCalendarOptions(env: Env, inputs: CalendarAddressInputs): Ca
       'DEV_SERVER_CALENDAR_TOKEN_TTL_SECONDS',
       DEFAULT_ACCESS_TOKEN_TTL_SECONDS,
     ),
+    nonceTtlSeconds: readTtl(env, 'DEV_SERVER_CALENDAR_NONCE_TTL_SECONDS', DEFAULT_NONCE_TTL_SECONDS),
     providers: calendarAddresses(inputs),
     ...(inputs.deviceSeedUrl !== undefined &&
     new URL(inputs.deviceSeedUrl).origin === new URL(inputs.origin).origin

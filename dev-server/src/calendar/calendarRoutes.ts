@@ -6,6 +6,7 @@ import { CALENDAR_PROVIDERS, type CalendarOptions } from './calendarOptions';
 import { calendarTestControlRoutes } from './calendarTestControls';
 import { deviceCalendarSeedRoutes } from './deviceCalendarSeed';
 import { providerStandIn } from './providerStandIn';
+import { createSignInNonces } from './signInNonces';
 
 export type CalendarRoutesOptions = {
   identity: Identity;
@@ -18,10 +19,11 @@ export type CalendarRoutesOptions = {
 export const calendarRoutes: FastifyPluginAsync<CalendarRoutesOptions> = async (app, options) => {
   const { identity, calendar, mobileApiPath, isTestMode } = options;
   const grants = createCalendarGrants();
+  const nonces = createSignInNonces(calendar.nonceTtlSeconds);
   for (const provider of CALENDAR_PROVIDERS) {
     await app.register(providerStandIn, { provider, addresses: calendar.providers[provider], calendar });
   }
-  await app.register(calendarBackEndRoutes, { identity, calendar, mobileApiPath, grants });
+  await app.register(calendarBackEndRoutes, { identity, calendar, mobileApiPath, grants, nonces });
   if (calendar.deviceSeedPath !== undefined) {
     await app.register(deviceCalendarSeedRoutes, { path: calendar.deviceSeedPath });
   }

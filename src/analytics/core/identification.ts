@@ -36,6 +36,21 @@ export function addIdentificationEvent(user: AnalyticsUserRecord): void {
   }
 }
 
+/**
+ * At sign-out: the SDK keeps the user id in the browser's storage (a cookie on the web) for later events,
+ * and the next person on the device is not that user. The install's own id stays.
+ */
+export function forgetIdentifiedUser(): void {
+  if (!EnvConfig.analytics.amplitude.isEnabled) {
+    return;
+  }
+  try {
+    analyticsSdk.setUserId(undefined);
+  } catch (error) {
+    console.log('[AnalyticsService] - Error in forgetIdentifiedUser: ', error);
+  }
+}
+
 /** Replaces the application name stamped on later events and gives it back. */
 export function setAnalyticsAppName(name: string): string {
   return setApplicationName(name);

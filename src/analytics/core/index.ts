@@ -1,4 +1,4 @@
-import { addIdentificationEvent, setAnalyticsAppName } from './identification';
+import { addIdentificationEvent, forgetIdentifiedUser, setAnalyticsAppName } from './identification';
 import { init } from './initAnalytics';
 import { getCurrentAnalyticsScreen, toAnalyticsScreenName } from './screenNames';
 import { sendAnalyticsEvent } from './sendAnalyticsEvent';
@@ -15,6 +15,7 @@ export type { AnalyticsUserRecord } from './identification';
 export const coreOperations = {
   init,
   addIdentificationEvent,
+  forgetIdentifiedUser,
   setAnalyticsAppName,
   sendLoggedInEvent,
   sendSilentLogInEvent,

@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen, type ScreenProps } from '@/app/navigation/lazyScreen';
-import { act, render, screen } from '@/test/render';
+import { store } from '@/store';
+import { AppActions } from '@/store/app/actions';
+import { act, render, screen, waitFor } from '@/test/render';
 
 type Loader = { load: () => Promise<{ Shown: ComponentType<ScreenProps> }>; calls: () => number };
 
@@ -70,5 +72,42 @@ describe('lazyScreen', () => {
     expect(loader.calls()).toBe(2);
     render(<Screen {...props} />);
     expect(screen.getByTestId('shown')).toBeTruthy();
+  });
+
+  describe('a load that fails while the screen is shown', () => {
+    beforeEach(() => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      store.dispatch(AppActions.closePopOver());
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('leaves the screen empty under the connection pop-over, and the next opening loads it', async () => {
+      const loader = controlledLoader();
+      const Screen = lazyScreen(loader.load, 'Shown');
+      const first = render(<Screen {...props} />);
+
+      await act(async () => loader.reject(new Error('Loading chunk failed')));
+
+      await waitFor(() => expect(store.getState().app.popOverType).toBe('GENERAL_ERROR'));
+      expect(screen.queryByTestId('shown')).toBeNull();
+      first.unmount();
+
+      render(<Screen {...props} />);
+      await act(async () => loader.resolve());
+
+      await screen.findByTestId('shown');
+      expect(loader.calls()).toBe(2);
+    });
+
+    it('says nothing once the screen has been left', async () => {
+      const loader = controlledLoader();
+      const Screen = lazyScreen(loader.load, 'Shown');
+      const shown = render(<Screen {...props} />);
+      shown.unmount();
+
+      await act(async () => loader.reject(new Error('Loading chunk failed')));
+
+      expect(store.getState().app.popOverType).toBeNull();
+    });
   });
 });

@@ -1,9 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
+import { Enums } from '@/constants/Enums';
+import { store } from '@/store';
+import { AppActions } from '@/store/app/actions';
 
 export type ScreenProps = StackScreenProps<ParamListBase>;
 
@@ -13,9 +16,21 @@ export type LazyScreenComponent = ComponentType<ScreenProps> & {
   preload(): Promise<void>;
 };
 
+/** The code could not be fetched (offline, a dropped connection): the user gets the connection pop-over. */
+function reportFailedLoad(exportName: string, error: unknown): void {
+  console.log(
+    `[lazyScreen] - Error loading ${exportName}: `,
+    error instanceof Error ? error.message : String(error),
+  );
+  store.dispatch(AppActions.setPopOver(Enums.popOverTypes.GENERAL_ERROR)).catch((failure: unknown) => {
+    console.log('[lazyScreen] - Error in setPopOver: ', failure);
+  });
+}
+
 /**
  * Wraps `import('@/screens/X')` so the screen's code leaves the start-up bundle. `exportName` is the
- * module's export that holds the screen. A load that fails is tried again on the next draw.
+ * module's export that holds the screen. A load that fails shows the connection pop-over over an empty
+ * screen and is tried again on the next opening. (React's `lazy` would keep its first failure for good.)
  */
 export function lazyScreen<K extends string, M extends Record<K, ComponentType<ScreenProps>>>(
   load: () => Promise<M>,
@@ -38,17 +53,26 @@ export function lazyScreen<K extends string, M extends Record<K, ComponentType<S
     return pending;
   };
 
-  const Deferred = lazy(() => loadComponent().then((component) => ({ default: component })));
-
   function LazyScreen(props: ScreenProps) {
-    // Fixed for this showing: a screen that switched from the deferred to the direct form would remount.
-    const [Loaded] = useState(() => loaded);
+    // Set once for this showing: the placeholder gives way to the screen, never the other way round.
+    const [Loaded, setLoaded] = useState(() => loaded);
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let isShown = true;
+      loadComponent().then(
+        (component) => {
+          if (isShown) setLoaded(() => component);
+        },
+        (error: unknown) => {
+          if (isShown) reportFailedLoad(exportName, error);
+        },
+      );
+      return () => {
+        isShown = false;
+      };
+    }, [Loaded]);
     if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Deferred {...props} />
-      </Suspense>
-    );
+    return <View style={styles.loading} />;
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
   LazyScreen.preload = () => loadComponent().then(() => undefined);

@@ -19,9 +19,3 @@ export function isCallbackPage(address: string, callbackUrl: string): boolean {
 }
 
 export const isHttpAddress = (address: string) => pageOf(address) !== null;
-
-export function toHex(bytes: ArrayLike<number>): string {
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
-export const NONCE_BYTES = 16;

@@ -25,10 +25,6 @@ jest.mock('react-native-webview', () => ({
     return null;
   },
 }));
-jest.mock('expo-crypto', () => ({
-  getRandomBytes: (count: number) =>
-    Uint8Array.from({ length: count }, () => Math.floor(Math.random() * 256)),
-}));
 
 const hasDom = typeof document !== 'undefined';
 const CALLBACK = 'http://localhost:8841/mobile/tqm/calendar/microsoft/callback';
@@ -36,7 +32,6 @@ const SIGN_IN = 'http://localhost:8841/microsoft-identity/common/oauth2/v2.0/aut
 
 type Harness = {
   View: CalendarSignInViewComponent;
-  createNonce(): string;
   /** The user starts the sign-in where the platform needs a gesture. */
   start(): void;
   /** The callback page posts; `from` another page or sender (a frame, another window) instead. */
@@ -53,7 +48,6 @@ function nativeHarness(): Harness {
   };
   return {
     View: nativeSignIn.View,
-    createNonce: nativeSignIn.createNonce,
     start: () => undefined,
     post(data, from = 'callback') {
       const url = from === 'callback' ? `${CALLBACK}?code=1` : 'https://provider.example/consent';
@@ -67,8 +61,7 @@ function nativeHarness(): Harness {
 type FakePopup = { closed: boolean; close: () => void };
 
 function webHarness(): Harness {
-  const { createBrowserSignInView, calendarSignIn } =
-    jest.requireActual<typeof import('./index.web')>('./index.web');
+  const { createBrowserSignInView } = jest.requireActual<typeof import('./index.web')>('./index.web');
   const target = new EventTarget();
   const popup: FakePopup = {
     closed: false,
@@ -80,7 +73,6 @@ function webHarness(): Harness {
   const View = createBrowserSignInView(() => ({ open, target: target as unknown as Window }));
   return {
     View,
-    createNonce: calendarSignIn.createNonce,
     start: () => press(screen.getByTestId('signIn')),
     post(data, from = 'callback') {
       const source = from === 'callback' ? popup : {};
@@ -102,7 +94,6 @@ function memoryHarness(): Harness {
   const memory = createMemoryCalendarSignIn();
   return {
     View: memory.View,
-    createNonce: memory.createNonce,
     start: () => undefined,
     post(data, from = 'callback') {
       if (from === 'callback') act(() => memory.postFromCallback(data));
@@ -166,13 +157,6 @@ describe.each(twins)('CalendarSignIn contract: %s', (_, arrange) => {
 
     if (harness.closeByUser()) expect(props.onClosed).toHaveBeenCalledTimes(1);
     expect(props.onMessage).not.toHaveBeenCalled();
-  });
-
-  it('makes nonces of 16 random bytes in hex', () => {
-    const { createNonce } = arrange();
-    const first = createNonce();
-    expect(first).toMatch(/^[0-9a-f]{32}$/);
-    expect(createNonce()).not.toBe(first);
   });
 });
 

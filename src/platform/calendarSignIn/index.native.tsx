@@ -1,9 +1,8 @@
-import { getRandomBytes } from 'expo-crypto';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isCallbackPage, isHttpAddress, NONCE_BYTES, toHex } from './callbackAddress';
+import { isCallbackPage, isHttpAddress } from './callbackAddress';
 import type { CalendarSignIn, CalendarSignInViewComponent } from './types';
 
 const ALLOWED_ORIGINS = ['http://*', 'https://*'];
@@ -72,7 +71,4 @@ const SignInWebView: CalendarSignInViewComponent = ({
   );
 };
 
-export const calendarSignIn: CalendarSignIn = {
-  View: SignInWebView,
-  createNonce: () => toHex(getRandomBytes(NONCE_BYTES)),
-};
+export const calendarSignIn: CalendarSignIn = { View: SignInWebView };

@@ -5,7 +5,7 @@ import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { Strings } from '@/constants/Strings';
 
-import { isHttpAddress, NONCE_BYTES, pageOf, toHex } from './callbackAddress';
+import { isHttpAddress, pageOf } from './callbackAddress';
 import type { CalendarSignIn, CalendarSignInViewComponent } from './types';
 
 const POPUP_NAME = 'quorvaneCalendarSignIn';
@@ -99,13 +99,7 @@ export function createBrowserSignInView(
   };
 }
 
-function createNonce(): string {
-  const bytes = new Uint8Array(NONCE_BYTES);
-  globalThis.crypto.getRandomValues(bytes);
-  return toHex(bytes);
-}
-
-export const calendarSignIn: CalendarSignIn = { View: createBrowserSignInView(), createNonce };
+export const calendarSignIn: CalendarSignIn = { View: createBrowserSignInView() };
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },

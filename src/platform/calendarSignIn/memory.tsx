@@ -14,10 +14,9 @@ export type MemoryCalendarSignIn = CalendarSignIn & {
 };
 
 /** A sign-in view for tests: it loads nothing; the test plays the provider and the callback page. */
-export function createMemoryCalendarSignIn(nonces: readonly string[] = []): MemoryCalendarSignIn {
+export function createMemoryCalendarSignIn(): MemoryCalendarSignIn {
   let props: CalendarSignInViewProps | null = null;
   let backs = 0;
-  let issued = 0;
 
   function View_(viewProps: CalendarSignInViewProps) {
     const { style, testID, ref } = viewProps;
@@ -36,10 +35,6 @@ export function createMemoryCalendarSignIn(nonces: readonly string[] = []): Memo
 
   return {
     View: View_,
-    createNonce() {
-      issued += 1;
-      return nonces[issued - 1] ?? issued.toString(16).padStart(32, '0');
-    },
     current: () => props,
     postFromCallback: (data) => props?.onMessage(data),
     failLoad: () => props?.onLoadError(),

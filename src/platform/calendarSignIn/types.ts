@@ -37,6 +37,4 @@ export type CalendarSignInViewComponent = ComponentType<CalendarSignInViewProps>
 
 export type CalendarSignIn = {
   View: CalendarSignInViewComponent;
-  /** 16 random bytes from the platform's secure source, as 32 hex digits; binds a callback to its sign-in. */
-  createNonce(): string;
 };

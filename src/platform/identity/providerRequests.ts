@@ -1,6 +1,8 @@
 import { exchangeCodeAsync, refreshAsync, requestAsync, TokenError, TokenTypeHint } from 'expo-auth-session';
 import type { TokenResponse } from 'expo-auth-session';
 
+import { Config } from '@/constants/Config';
+
 import { IdentityError, unreachable } from './IdentityError';
 import { readClaims } from './jwtClaims';
 import type { TokenSet } from './tokenStore';
@@ -135,28 +137,38 @@ export async function refreshTokenSet(
 
 /**
  * Revoking the refresh token ends the whole grant at the provider. Any answer but success counts as failed:
- * a provider that cannot take it cannot show its sign-out page either.
+ * a provider that cannot take it cannot show its sign-out page either. The answer is read to its end, so the
+ * request is complete before the sign-out opens the provider's page; one that takes longer than
+ * `timeoutMs` is given up and counts as the provider out of reach.
  */
 export async function revokeRefreshToken(
   config: IdentityConfig,
   revocationEndpoint: string,
   refreshToken: string,
+  timeoutMs: number = Config.reliability.signOutRevocationTimeoutMs,
 ): Promise<void> {
   const body = new URLSearchParams({
     token: refreshToken,
     token_type_hint: TokenTypeHint.RefreshToken,
     client_id: config.clientId,
   });
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
   let isAccepted: boolean;
   try {
     const response = await fetch(revocationEndpoint, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: body.toString(),
+      signal: abort.signal,
     });
+    // An answer left unread is cut off when the page moves on.
+    await response.text();
     isAccepted = response.ok;
   } catch {
     throw unreachable();
+  } finally {
+    clearTimeout(timer);
   }
   if (!isAccepted) {
     throw new IdentityError('revocation_failed', 'The identity provider did not take the revocation');

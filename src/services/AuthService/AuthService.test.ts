@@ -64,7 +64,11 @@ jest.mock('@/services/GraphQLService', () => ({ GraphQLService: { clearService: 
 jest.mock('@/services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('@/services/CrashReportingClient', () => ({ CrashReportingClient: { setUser: jest.fn() } }));
 jest.mock('@/services/AnalyticsService', () => ({
-  AnalyticsService: { sendLoggedInEvent: jest.fn(), sendSilentLogInEvent: jest.fn() },
+  AnalyticsService: {
+    sendLoggedInEvent: jest.fn(),
+    sendSilentLogInEvent: jest.fn(),
+    forgetIdentifiedUser: jest.fn(),
+  },
 }));
 
 const provider = jest.requireMock<{ identity: MemoryIdentity }>('@/platform/identity').identity;
@@ -480,6 +484,7 @@ describe('AuthService sign-out', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Login', { onSignOut: true });
     expect(GraphQLService.clearService).toHaveBeenCalledTimes(1);
     expect(crm.clearSettings).toHaveBeenCalledTimes(1);
+    expect(analytics.forgetIdentifiedUser).toHaveBeenCalledTimes(1);
     expect(await stored(StorageKeys.KEY_SESSION)).toEqual({});
     expect(await stored(StorageKeys.KEY_IS_SIGNED_IN)).toBe(false);
     // the next launch finds no session: the client's tokens were not written back with the app's values

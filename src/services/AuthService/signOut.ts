@@ -1,5 +1,6 @@
 import { identity } from '@/platform/identity';
 import type { SecureStorageItem } from '@/platform/secureStorage';
+import { AnalyticsService } from '@/services/AnalyticsService';
 import { CrmIntegrationService } from '@/services/CrmIntegrationService';
 import { GraphQLService } from '@/services/GraphQLService';
 import { describeError } from '@/services/HttpClient';
@@ -72,5 +73,6 @@ export async function signOut(): Promise<void> {
   bestEffort(() => GraphQLService.clearService());
   // The next user, lite or full, must never export under this company's CRM permissions.
   bestEffort(() => CrmIntegrationService.clearSettings());
+  bestEffort(() => AnalyticsService.forgetIdentifiedUser());
   bestEffort(() => NavigationService.navigate(LOGIN_ROUTE, { onSignOut: true }));
 }

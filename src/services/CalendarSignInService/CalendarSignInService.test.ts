@@ -1,6 +1,8 @@
 import { bufferHeaderToBase64 } from '@/services/UtilsService/bufferHeaderToBase64';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { CalendarService } from '@/services/CalendarService';
+import { EnvConfig } from '@/constants/EnvConfig';
+import { HttpClient } from '@/services/HttpClient';
 import { StorageService } from '@/services/StorageService';
 import { store } from '@/store';
 import { CalendarActions } from '@/store/calendar/actions';
@@ -58,51 +60,87 @@ describe('the sign-in address', () => {
 });
 
 describe('preparing a sign-in', () => {
-  it('carries user, source, callback and nonce in the state, in that order', async () => {
-    jest
-      .spyOn(StorageService, 'getRequestHeaders')
-      .mockResolvedValue({ user: 'u-1', 'x-sourceId': 'mobileEnt' } as never);
-    store.dispatch(
-      CalendarActions.setCalendarsSettings({
-        maxDaysToKeep: 2,
-        maxSaveAttendees: 500,
-        updateTimeInterval: 300_000,
-        microsoftLoginURL: 'https://login.test/authorize?client_id=a',
-      }),
-    );
-
-    const prepared = await CalendarSignInService.prepareSignIn('OUTLOOK');
-
+  const ISSUED = 'f00dfeed0123456789abcdef01234567';
+  const SETTINGS = {
+    maxDaysToKeep: 2,
+    maxSaveAttendees: 500,
+    updateTimeInterval: 300_000,
+    microsoftLoginURL: 'https://login.test/authorize?client_id=a',
+    googleLoginURL: 'https://google.test/auth?client_id=g',
+  };
+  const HEADERS = { user: 'u-1', 'x-sourceId': 'mobileEnt', 'x-qvaccesstoken': 'token' };
+  const nonceAnswer = (data: unknown) => ({ data, status: 200 }) as never;
+  const stateOf = (prepared: Awaited<ReturnType<typeof CalendarSignInService.prepareSignIn>>) => {
     if (prepared.status !== 'ready') throw new Error(`not ready: ${prepared.status}`);
-    const state = new URL(prepared.request.url).searchParams.get('state') ?? '';
-    expect(Object.entries(readStrictBase64Json(state) ?? {})).toEqual([
-      ['user', 'u-1'],
-      ['xSourceId', 'mobileEnt'],
-      ['redirectUrl', prepared.request.callbackUrl],
-      ['nonce', prepared.request.nonce],
-    ]);
-    expect(prepared.request.nonce).not.toBe('');
+    return readStrictBase64Json(new URL(prepared.request.url).searchParams.get('state') ?? '') ?? {};
+  };
+  beforeEach(() => {
+    jest.spyOn(StorageService, 'getRequestHeaders').mockResolvedValue(HEADERS as never);
+    store.dispatch(CalendarActions.setCalendarsSettings(SETTINGS));
   });
 
   it.each([
-    ['an empty login address fails', async () => ({ user: 'u-1' }), 'failed'],
+    ['OUTLOOK', EnvConfig.calendar.signInNonce.microsoft, EnvConfig.calendar.microsoft],
+    ['GOOGLE', EnvConfig.calendar.signInNonce.google, EnvConfig.calendar.google],
+  ] as const)(
+    '%s: the state carries user, source, callback and the nonce the back end issued to the session',
+    async (source, nonceUrl, callbackUrl) => {
+      const post = jest.spyOn(HttpClient, 'post').mockResolvedValue(nonceAnswer({ nonce: ISSUED }));
+
+      const prepared = await CalendarSignInService.prepareSignIn(source);
+
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(post).toHaveBeenCalledWith(nonceUrl, {}, { headers: HEADERS });
+      expect(Object.entries(stateOf(prepared))).toEqual([
+        ['user', 'u-1'],
+        ['xSourceId', 'mobileEnt'],
+        ['redirectUrl', callbackUrl],
+        ['nonce', ISSUED],
+      ]);
+      expect(prepared).toMatchObject({ request: { nonce: ISSUED, callbackUrl } });
+    },
+  );
+
+  it.each([
+    ['the request fails', () => Promise.reject(new Error('Network Error'))],
+    ['the answer is empty', () => Promise.resolve(nonceAnswer(null))],
+    ['the answer has no nonce', () => Promise.resolve(nonceAnswer({}))],
+    ['the nonce is not text', () => Promise.resolve(nonceAnswer({ nonce: 42 }))],
+    ['the nonce is too short to be one', () => Promise.resolve(nonceAnswer({ nonce: 'abc' }))],
+    [
+      'the nonce holds what a state cannot carry',
+      () => Promise.resolve(nonceAnswer({ nonce: `${ISSUED}"}` })),
+    ],
+  ])('fails when %s, and makes no nonce of its own', async (_case, answer) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(HttpClient, 'post').mockImplementation(answer as never);
+
+    await expect(CalendarSignInService.prepareSignIn('OUTLOOK')).resolves.toEqual({ status: 'failed' });
+  });
+
+  it.each([
+    ['an empty login address fails without asking for a nonce', async () => HEADERS, {}, 'failed'],
     [
       'unreadable headers leave nothing to open',
       async () => Promise.reject(new Error('locked')),
+      SETTINGS,
       'unavailable',
     ],
-  ])('%s', async (_case, headers, status) => {
+  ])('%s', async (_case, headers, settings, status) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(StorageService, 'getRequestHeaders').mockImplementation(headers as never);
+    const post = jest.spyOn(HttpClient, 'post');
     store.dispatch(
       CalendarActions.setCalendarsSettings({
         maxDaysToKeep: 2,
         maxSaveAttendees: 500,
         updateTimeInterval: 1,
+        ...settings,
       }),
     );
 
     await expect(CalendarSignInService.prepareSignIn('OUTLOOK')).resolves.toEqual({ status });
+    expect(post).not.toHaveBeenCalled();
   });
 });
 

@@ -2,7 +2,6 @@ import { AnalyticsTypes } from '@/constants/AnalyticsTypes';
 import { Enums } from '@/constants/Enums';
 import { EnvConfig } from '@/constants/EnvConfig';
 import { Strings } from '@/constants/Strings';
-import { calendarSignIn } from '@/platform/calendarSignIn';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { CalendarService } from '@/services/CalendarService';
 import { GoogleApiService } from '@/services/GoogleApiService';
@@ -13,6 +12,7 @@ import { bufferHeaderToBase64 } from '@/services/UtilsService/bufferHeaderToBase
 import { store } from '@/store';
 
 import { buildSignInAddress } from './signInAddress';
+import { fetchSignInNonce } from './signInNonce';
 import { readStrictBase64Json } from './strictBase64Json';
 
 export type CalendarSignInSource = typeof Enums.calendarSource.OUTLOOK | typeof Enums.calendarSource.GOOGLE;
@@ -32,6 +32,7 @@ export type SignInAnalyticsSource = { source?: string } | null | undefined;
 const SOURCES = {
   OUTLOOK: {
     callbackUrl: () => EnvConfig.calendar.microsoft,
+    nonceUrl: () => EnvConfig.calendar.signInNonce.microsoft,
     loginUrl: () => store.getState().calendar.calendarSettings?.microsoftLoginURL,
     storeAccount: (account: { email?: unknown; name?: unknown }) =>
       MicrosoftApiService.setMicrosoftCalendarEmail(account),
@@ -39,6 +40,7 @@ const SOURCES = {
   },
   GOOGLE: {
     callbackUrl: () => EnvConfig.calendar.google,
+    nonceUrl: () => EnvConfig.calendar.signInNonce.google,
     loginUrl: () => store.getState().calendar.calendarSettings?.googleLoginURL,
     storeAccount: (account: { email?: unknown; name?: unknown }) =>
       GoogleApiService.setGoogleCalendarEmail(account),
@@ -54,7 +56,10 @@ function report(source: CalendarSignInSource, outcomeType: string, analyticsSour
   );
 }
 
-/** Builds the sign-in address: state {user, xSourceId, redirectUrl, nonce} as Base64 JSON. */
+/**
+ * Builds the sign-in address: state {user, xSourceId, redirectUrl, nonce} as Base64 JSON, with a nonce the
+ * back end issued to this session. Without one the sign-in fails: the callback would bind nothing.
+ */
 async function prepareSignIn(source: CalendarSignInSource): Promise<CalendarSignInPreparation> {
   const definition = SOURCES[source];
   let headers: Record<string, string | undefined>;
@@ -65,7 +70,15 @@ async function prepareSignIn(source: CalendarSignInSource): Promise<CalendarSign
     return { status: 'unavailable' };
   }
   const callbackUrl = definition.callbackUrl();
-  const nonce = calendarSignIn.createNonce();
+  // No nonce is asked for a sign-in that cannot open.
+  if (buildSignInAddress(definition.loginUrl(), callbackUrl, '') === null) return { status: 'failed' };
+  let nonce: string;
+  try {
+    nonce = await fetchSignInNonce(definition.nonceUrl(), headers);
+  } catch (error) {
+    console.log('[CalendarSignInService] - Error in fetchSignInNonce: ', describeError(error));
+    return { status: 'failed' };
+  }
   const state = bufferHeaderToBase64({
     user: headers.user,
     xSourceId: headers['x-sourceId'],
