@@ -225,6 +225,9 @@ const styles = StyleSheet.create({
   fieldArea: {
     height: scaledSize(39.5),
     justifyContent: 'center',
+    // Its width is a share of the window; beside the back arrow and its gap it gives way rather than
+    // pushing the arrow past the window's left edge.
+    flexShrink: 1,
   },
   fieldPressArea: {
     flex: 1,
