@@ -4,6 +4,7 @@ import { AlertTestIds } from '@/platform/alert/alertTestIds';
 import { TestIds } from '@/constants/TestIds';
 
 import { morningTimeZone } from './calendarSupport';
+import { tap } from './finger';
 import { expectReachable } from './reachCheck';
 import { ReachScreens, TitleIds, type OpenSteps, type ReachScreen } from './reachScreens';
 import { finishOnboarding, signInOnLoginScreen } from './session';
@@ -39,9 +40,9 @@ const test = base.extend<TestFixtures, WorkerFixtures>({
       await finishOnboarding(page);
       await signInOnLoginScreen(page, 'full');
       await expect(page.getByTestId(TestIds.Screen.Home)).toBeVisible();
-      await page.getByTestId(TestIds.Popover.ButtonText).click();
-      await page.getByText('Local', { exact: true }).click();
-      await page.getByTestId(AlertTestIds.dialog).getByText('Allow', { exact: true }).click();
+      await tap(page.getByTestId(TestIds.Popover.ButtonText));
+      await tap(page.getByText('Local', { exact: true }));
+      await tap(page.getByTestId(AlertTestIds.dialog).getByText('Allow', { exact: true }));
       await expect(page.getByTestId(`${TestIds.Calendar.EventRow}0`)).toBeVisible();
       await provide({ context, page });
       await context.close();

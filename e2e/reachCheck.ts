@@ -198,21 +198,29 @@ export function boxesPastTheEdges(root: Locator): Promise<Finding[]> {
 }
 
 /**
- * Short labels that the window breaks over more than one line: the titles of the screen's headers, and the
- * labels of its buttons of a few words. Lines are counted from where the browser placed the label's text.
+ * Short labels that the window breaks over more than one line (the titles of the screen's headers, and the
+ * labels of its buttons of a few words), and button labels wider than their button. Lines are counted from
+ * where the browser placed the label's text.
  */
 export function brokenLabels(root: Locator, titleIds: readonly string[]): Promise<Finding[]> {
   return root.evaluate(
     (screen, ids) => {
       const MAX_BUTTON_LABEL = 24;
       const CONTROLS = 'button, [role="button"], [role="tab"], [tabindex="0"]';
+      // A text laid out on its own inside the control (a tooltip, a badge) is not the control's label.
+      const isLabelText = (node: Node, control: Element): boolean => {
+        for (let parent = node.parentElement; parent && parent !== control; parent = parent.parentElement) {
+          if (getComputedStyle(parent).position === 'absolute') return false;
+        }
+        return true;
+      };
       // Lines of the element's longest text: a button may hold two texts one above the other (a name and a
       // company), but each of them is one label.
       const lineCount = (element: Element): number => {
         let most = 0;
         const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          if (!node.textContent?.trim()) continue;
+          if (!node.textContent?.trim() || !isLabelText(node, element)) continue;
           const tops: number[] = [];
           const range = document.createRange();
           range.selectNodeContents(node);
@@ -236,16 +244,40 @@ export function brokenLabels(root: Locator, titleIds: readonly string[]): Promis
         return text.length > 0 && text.length <= MAX_BUTTON_LABEL && !/\s{2,}|\n/.test(text);
       });
       const found: { what: string; box: string }[] = [];
+      // How far the button's text reaches past the button's sides.
+      const spill = (element: Element): number => {
+        const box = element.getBoundingClientRect();
+        let most = 0;
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.textContent?.trim() || !isLabelText(node, element)) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const text = range.getBoundingClientRect();
+          most = Math.max(most, box.left - text.left, text.right - box.right);
+        }
+        return most;
+      };
+      const name = (element: Element) =>
+        `${element.getAttribute('data-testid') ?? element.tagName.toLowerCase()} "${(element.textContent ?? '').trim()}"`;
+      const sizeOf = (element: Element) => {
+        const rect = element.getBoundingClientRect();
+        return `${Math.round(rect.width)}×${Math.round(rect.height)} px`;
+      };
       for (const element of new Set([...titles, ...headings, ...buttons])) {
         if (!isShown(element)) continue;
         const lines = lineCount(element);
-        if (lines <= 1) continue;
-        const id = element.getAttribute('data-testid');
-        const rect = element.getBoundingClientRect();
-        found.push({
-          what: `${id ?? element.tagName.toLowerCase()} "${(element.textContent ?? '').trim()}" on ${lines} lines`,
-          box: `${Math.round(rect.width)}×${Math.round(rect.height)} px`,
-        });
+        if (lines > 1) found.push({ what: `${name(element)} on ${lines} lines`, box: sizeOf(element) });
+      }
+      for (const element of buttons) {
+        if (!isShown(element)) continue;
+        const past = spill(element);
+        if (past > 1) {
+          found.push({
+            what: `${name(element)} reaches ${Math.round(past)} px past its button`,
+            box: sizeOf(element),
+          });
+        }
       }
       return found;
     },
