@@ -433,6 +433,22 @@ export const ReachScreens: readonly ReachScreen[] = [
     },
   },
   {
+    name: 'several matches of one record',
+    session: 'signedIn',
+    open: async ({ page, request }) => {
+      const samples = await samplesOf(request);
+      const person = samples.people.several.find((entry) =>
+        entry.matches.some((match) => match.entityType === 'lead'),
+      );
+      if (!person) throw new Error('the sample CRM holds no person with several matches, one of them a lead');
+      await exportPersonFromProfile(page, person, 'lead');
+      const review = await shown(page, E.DuplicateScreen);
+      await expect(review.getByTestId(E.PrimaryButton)).toHaveText('Next');
+      await tap(review.getByTestId(E.PrimaryButton));
+      return shown(page, E.MultipleScreen);
+    },
+  },
+  {
     name: 'account review of contacts',
     session: 'signedIn',
     open: async ({ page, request }) => {
