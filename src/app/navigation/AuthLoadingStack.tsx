@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { stackCardOptions } from '@/app/navigation/boundedCard';
 import { placeholderScreen } from '@/app/navigation/placeholders/placeholderScreens';
 import { LAUNCH_DESTINATIONS, preloadScreens } from '@/app/navigation/preloadScreens';
 import { AUTH_LOADING_SCREEN_ROUTE } from '@/app/navigation/routeTable';
@@ -17,7 +18,7 @@ export function AuthLoadingStack() {
     <Stack.Navigator
       initialRouteName={AUTH_LOADING_SCREEN_ROUTE}
       UNSTABLE_router={trackedRouter()}
-      screenOptions={{ headerShown: false }}
+      screenOptions={stackCardOptions}
     >
       <Stack.Screen
         name={AUTH_LOADING_SCREEN_ROUTE}

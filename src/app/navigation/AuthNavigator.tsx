@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { stackCardOptions } from '@/app/navigation/boundedCard';
 import { placeholderScreen } from '@/app/navigation/placeholders/placeholderScreens';
 import { openHeldRouteInStack } from '@/app/navigation/routeResolution';
 import { AuthRoutes } from '@/app/navigation/routeTable';
@@ -14,7 +15,7 @@ export function AuthNavigator() {
     <Stack.Navigator
       initialRouteName="Login"
       UNSTABLE_router={trackedRouter(openHeldRouteInStack)}
-      screenOptions={{ headerShown: false }}
+      screenOptions={stackCardOptions}
     >
       {AuthRoutes.map((name) => (
         <Stack.Screen key={name} name={name} component={placeholderScreen(name)} />

@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { stackCardOptions } from '@/app/navigation/boundedCard';
 import { openHeldRouteInStack } from '@/app/navigation/routeResolution';
 import { StackFirstRoutes, StackRouteNames } from '@/app/navigation/routeTable';
 import { stackScreenFor } from '@/app/navigation/stackScreens';
@@ -13,7 +14,7 @@ export function MyRecordsStack() {
     <Stack.Navigator
       initialRouteName={StackFirstRoutes.MyRecordsStack}
       UNSTABLE_router={trackedRouter(openHeldRouteInStack)}
-      screenOptions={{ headerShown: false }}
+      screenOptions={stackCardOptions}
     >
       {StackRouteNames.MyRecordsStack.map((name) => (
         <Stack.Screen key={name} name={name} component={stackScreenFor(name)} />

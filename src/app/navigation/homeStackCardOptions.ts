@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { Animated } from 'react-native';
 
+import { boundedCardStyle } from '@/app/navigation/boundedCard';
 import { homeStackTransition, type HomeStackTransition } from '@/app/navigation/homeStackTransitions';
 import { StackRouteTable } from '@/app/navigation/routeTable';
 
@@ -110,6 +111,7 @@ export function homeStackCardOptions(
   const openingMotion = motionFor(opening, routeName, index);
   return {
     headerShown: false,
+    cardStyle: boundedCardStyle,
     // The stack kit animates nothing on the web by default; these transitions belong to every platform.
     animation: 'default',
     gestureEnabled: isSwipeBackOff(routeName) ? false : undefined,

@@ -15,4 +15,5 @@ export const CheckboxTreeTestIds = {
   headerTitle: 'AdvancedFiltersHeaderTitle',
   headerBack: 'advancedFiltersHeaderBack',
   done: 'filterCheckboxesDone',
+  screen: 'filterCheckboxesScreen',
 } as const;

@@ -8,6 +8,7 @@ import {
   Text,
   TextInput,
   TouchableOpacity,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -20,13 +21,7 @@ import { UtilsService } from '@/services/UtilsService';
 import { selectIsLandscape } from '@/store/app/selectors';
 import { useAppSelector } from '@/store/hooks';
 
-import {
-  maxWidth,
-  maxWidthLandscape,
-  maxWidthNoLogo,
-  maxWidthNoLogoLandScape,
-  Styles,
-} from './SearchInputStyles';
+import { fieldWidthsIn, Styles } from './SearchInputStyles';
 import { SearchTestIds } from './searchTestIds';
 import { useSaveTextWhenKeyboardHides } from './useSaveTextWhenKeyboardHides';
 import { useSearchBarAnimation } from './useSearchBarAnimation';
@@ -122,18 +117,14 @@ export function SearchInput({
   const hasButtonArea = onLogoPress !== undefined || onBackPress !== undefined;
   const isLogoShown = onLogoPress !== undefined || hasAnimation;
   const isBackArrowShown = onBackPress !== undefined || hasAnimation;
-  const wide = isIpadLandscape ? maxWidthLandscape : maxWidth;
-  const narrow = isIpadLandscape ? maxWidthNoLogoLandScape : maxWidthNoLogo;
+  const { width: windowWidth } = useWindowDimensions();
+  const { wide, narrow } = fieldWidthsIn(windowWidth);
   const fieldWidth = hasAnimation ? follow(wide, narrow) : hasButtonArea ? narrow : wide;
 
   return (
     <View style={[Styles.container, hasShadow && Styles.borderShadow, containerStyle]}>
       <View
-        style={[
-          styles.row,
-          { width: isIpadLandscape ? Layout.window.widthLandscape : Layout.window.width },
-          { paddingRight: scaledSize(isIpadLandscape ? 24 : 16) },
-        ]}
+        style={[styles.row, { width: windowWidth }, { paddingRight: scaledSize(isIpadLandscape ? 24 : 16) }]}
       >
         {hasButtonArea ? (
           <Animated.View style={hasAnimation ? { marginRight: follow(8, 40) } : styles.buttonAreaSpace}>
@@ -234,6 +225,9 @@ const styles = StyleSheet.create({
   fieldArea: {
     height: scaledSize(39.5),
     justifyContent: 'center',
+    // Its width is a share of the window; beside the back arrow and its gap it gives way rather than
+    // pushing the arrow past the window's left edge.
+    flexShrink: 1,
   },
   fieldPressArea: {
     flex: 1,

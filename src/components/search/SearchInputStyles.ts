@@ -13,12 +13,14 @@ export const SEARCH_HEIGHT = SharedValues.searchHeight;
 const withLogoShare = Layout.isIpad ? 0.89 : 0.78;
 const noLogoShare = Layout.isIpad ? 0.92 : 0.83;
 
-/** The field's width beside the logo. */
-export const maxWidth = Layout.window.width * withLogoShare;
-/** The field's width beside the back arrow. */
-export const maxWidthNoLogo = Layout.window.width * noLogoShare;
-export const maxWidthLandscape = Layout.window.widthLandscape * withLogoShare;
-export const maxWidthNoLogoLandScape = Layout.window.widthLandscape * noLogoShare;
+/**
+ * The field's width beside the logo (`wide`) and beside the back arrow (`narrow`) in a window this wide.
+ * Read from the window as it is now: a window that narrows after the start must not leave the field wider
+ * than itself, or the browser scrolls the screen sideways to show the focused field.
+ */
+export function fieldWidthsIn(windowWidth: number): { wide: number; narrow: number } {
+  return { wide: windowWidth * withLogoShare, narrow: windowWidth * noLogoShare };
+}
 
 export const Styles = StyleSheet.create({
   container: {

@@ -9,14 +9,7 @@ export { SearchInput } from './SearchInput';
 export type { SearchInputProps } from './SearchInput';
 export { SearchInputWithTitle } from './SearchInputWithTitle';
 export type { SearchInputWithTitleProps } from './SearchInputWithTitle';
-export {
-  maxWidth,
-  maxWidthLandscape,
-  maxWidthNoLogo,
-  maxWidthNoLogoLandScape,
-  SEARCH_HEIGHT,
-  Styles as SearchInputStyles,
-} from './SearchInputStyles';
+export { fieldWidthsIn, SEARCH_HEIGHT, Styles as SearchInputStyles } from './SearchInputStyles';
 export { SearchItemCheckBox } from './SearchItemCheckBox';
 export type { SearchItemCheckBoxProps } from './SearchItemCheckBox';
 export { SearchTestIds } from './searchTestIds';

@@ -112,7 +112,7 @@ function CheckboxTreeEditor({ source, route, customContentContainerStyle }: Edit
   if (!route) return <View style={styles.container}>{pager}</View>;
 
   return (
-    <View style={[styles.container, styles.routeBackground]}>
+    <View style={[styles.container, styles.routeBackground]} testID={CheckboxTreeTestIds.screen}>
       <StatusBarBackground backgroundColor={Colors.searchBackGround} barStyle="dark-content" />
       <AdvancedFiltersHeader isCancelButton title={route.title} onPressBack={cancel} />
       {pager}

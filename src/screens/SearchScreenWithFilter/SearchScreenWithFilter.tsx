@@ -284,6 +284,8 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.searchBackGround },
   titleBar: {
     flex: 1,
+    // The bar centres its content: without stretching, a long company name would widen the row past the window.
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Layout.marginHorizontal,
