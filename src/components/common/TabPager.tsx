@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -101,12 +101,20 @@ export function TabPager({
 
   const measure = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
-    if (measured > 0 && measured !== width) {
-      setWidth(measured);
-      // keep the shown page in view when the width changes (an iPad turning)
-      scrollView.current?.scrollTo({ x: currentPage.current * measured, y: 0, animated: false });
-    }
+    if (measured > 0 && measured !== width) setWidth(measured);
   };
+
+  // Keeps the shown page in view when the width changes (a window resized, an iPad turning). The scroll waits
+  // for the pages to take the new width: scrolled at once, it lands on the old, narrower pages and stops short.
+  const laidOutWidth = useRef(width);
+  useLayoutEffect(() => {
+    if (laidOutWidth.current === width) return;
+    laidOutWidth.current = width;
+    // A scroll the old width caused (the browser holding the offset inside the narrower content) is no swipe.
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = null;
+    scrollView.current?.scrollTo({ x: currentPage.current * width, y: 0, animated: false });
+  }, [width]);
 
   return (
     <View style={styles.container} onLayout={measure}>
