@@ -5,6 +5,8 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 
 import { Layout } from '@/constants/Layout';
 
+import { useDragPaging } from './useDragPaging';
+
 /** A page-change report: `i` is the new page, `from` the page before it when the pager moved. */
 export type TabChange = { i: number; from?: number };
 
@@ -44,6 +46,7 @@ export function TabPager({
   const scrollView = useRef<ScrollView>(null);
   const currentPage = useRef(initialPage);
   const [width, setWidth] = useState(Layout.window.width);
+  useDragPaging(scrollView, { pageWidth: width, pageCount: pages.length, isEnabled: !locked });
   const [builtPages, setBuiltPages] = useState<ReadonlySet<number>>(
     () => new Set(pagesNear(initialPage, prerenderingSiblingsNumber, pages.length)),
   );
