@@ -8,9 +8,10 @@ export type MemoryDragPaging = DragPaging & {
   attachedCount(): number;
   /**
    * A drag by `dx` points (negative: towards the next page) over the view attached last, from the page it
-   * rests on; it ends as the web's does, with an animated scroll to the page the drag leads to.
+   * rests on; it ends as the web's does, with an animated scroll to the page the drag leads to. Returns that
+   * page, or null when no pager follows the drag.
    */
-  drag(dx: number, fromPage?: number): void;
+  drag(dx: number, fromPage?: number): number | null;
 };
 
 export function createMemoryDragPaging(): MemoryDragPaging {
@@ -27,11 +28,12 @@ export function createMemoryDragPaging(): MemoryDragPaging {
     attachedCount: () => attached.length,
     drag(dx, fromPage = 0) {
       const entry = attached.at(-1);
-      if (!entry) return;
+      if (!entry) return null;
       const geometry = entry.geometry();
-      if (!geometry.isEnabled) return;
+      if (!geometry.isEnabled || geometry.pageCount < 2) return null;
       const page = pageAfterDrag({ fromPage, dx, speed: 0, ...geometry });
       entry.view.scrollTo({ x: page * geometry.pageWidth, y: 0, animated: true });
+      return page;
     },
   };
 }
