@@ -50,6 +50,8 @@ export function buildLayout(inputs: LayoutInputs) {
     hitSlop: insets(20, 20, 20, 20),
     hitSlopLongRight: insets(20, 50, 20, 20),
     activeOpacity: 0.7,
+    /** For controls that act on press-in: the web's default 50 ms wait drops a quicker tap's press-in. */
+    pressInDelayMs: 0,
     disabledActiveOpacity: 1,
     disabledOpacity: 0.3,
     basicRegularTextStyle: { ...Fonts.basicRegular, textAlign: 'center' as const, fontSize: 13 },

@@ -54,6 +54,7 @@ export const TestIds = {
     SaveToggle: 'feedSaveToggle',
     CompanyName: 'feedCompanyName',
     ViewCompany: 'feedViewCompany',
+    CardPager: 'feedCardPager',
     BackToTop: 'feedBackToTop',
     LiteTeaser: 'homeLiteTeaser',
     SavedPostsChip: 'savedPostsChip',

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Assets } from '@/constants/Assets';
@@ -79,19 +79,21 @@ function CheckboxItemView({
         {displayName}
       </Text>
       {isShowArrow ? (
-        <Pressable
-          style={styles.arrowArea}
+        <TouchableWithoutFeedback
+          // A release inside the press-in wait reports nothing: a quick tap would not drill down.
+          delayPressIn={Layout.pressInDelayMs}
           onPressIn={onArrowPress}
           onPressOut={onArrowPressOut}
-          testID={CheckboxTreeTestIds.arrow(testID)}
         >
-          {label === null ? null : (
-            <Text style={styles.arrowLabel} testID={CheckboxTreeTestIds.arrowLabel(testID)}>
-              {label}
-            </Text>
-          )}
-          <Image source={Assets.FORWARD_HIERARCHY_ARROW} style={styles.arrow} resizeMode="contain" />
-        </Pressable>
+          <View style={styles.arrowArea} testID={CheckboxTreeTestIds.arrow(testID)}>
+            {label === null ? null : (
+              <Text style={styles.arrowLabel} testID={CheckboxTreeTestIds.arrowLabel(testID)}>
+                {label}
+              </Text>
+            )}
+            <Image source={Assets.FORWARD_HIERARCHY_ARROW} style={styles.arrow} resizeMode="contain" />
+          </View>
+        </TouchableWithoutFeedback>
       ) : null}
     </View>
   );

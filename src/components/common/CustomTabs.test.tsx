@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { press } from '@/components/common/testing/gestures';
@@ -119,6 +120,39 @@ describe('CustomTabs', () => {
 
     expect(onChangeTab).toHaveBeenCalledWith(expect.objectContaining({ i: 2 }));
     expect(labelColor(2)).toBe(LINK);
+  });
+
+  // As the results screen holds it: the page it is told to show is the page it last reported.
+  function MirroringParent({ onChangeTab }: { onChangeTab: (change: { i: number }) => void }) {
+    const [shown, setShown] = useState(0);
+    return (
+      <CustomTabs
+        initialPage={shown}
+        prerenderingSiblingsNumber={Infinity}
+        onChangeTab={(change) => {
+          onChangeTab(change);
+          setShown(change.i);
+        }}
+      >
+        <Page heading="Companies" body="Company list" />
+        <Page heading="Contacts" body="Contact list" />
+      </CustomTabs>
+    );
+  }
+
+  it.each([
+    ['a press on its tab', () => press(screen.getByTestId('customTabsTab1'))],
+    ['a swipe to it', () => swipeTo(screen.getByTestId('customTabsPager'), PAGE_WIDTH)],
+  ])('keeps the page it moved to by %s when the holder follows its reports', (_, move) => {
+    const onChangeTab = jest.fn();
+    render(<MirroringParent onChangeTab={onChangeTab} />);
+    onChangeTab.mockClear();
+
+    act(move);
+
+    expect(labelColor(1)).toBe(LINK);
+    expect(labelColor(0)).not.toBe(LINK);
+    expect(onChangeTab.mock.calls.map(([change]) => change.i)).not.toContain(0);
   });
 
   it('draws no tab bar without a title bar, but still the pages', () => {

@@ -1,4 +1,4 @@
-import { Children, isValidElement, memo, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Children, isValidElement, memo, useEffect, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -7,6 +7,7 @@ import { CustomTabsBar } from './CustomTabsBar';
 import type { TabHeading } from './CustomTabsBar';
 import { TabPager } from './TabPager';
 import type { TabChange, TabPagerHandle } from './TabPager';
+import { useStableHandler } from './useStableHandler';
 
 export type { TabChange } from './TabPager';
 
@@ -66,10 +67,12 @@ function CustomTabsView({
   const tabs = Children.toArray(children).filter(isValidElement).map(readTab);
   const hasTabs = tabs.length > 0;
 
-  const announceInitialPage = useEffectEvent(() => onChangeTab?.({ i: initialPage }));
+  // Not useEffectEvent: this component is memoised, and React leaves a memoised component's effect events on
+  // their first closure, which reported the first page again whenever a holder moved the tabs elsewhere.
+  const announceInitialPage = useStableHandler(() => onChangeTab?.({ i: initialPage }));
   useEffect(() => {
     announceInitialPage();
-  }, [initialPage]);
+  }, [initialPage, announceInitialPage]);
 
   useEffect(() => {
     if (hasTabs) {

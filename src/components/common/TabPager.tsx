@@ -1,9 +1,11 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Layout } from '@/constants/Layout';
+
+import { useDragPaging } from './useDragPaging';
 
 /** A page-change report: `i` is the new page, `from` the page before it when the pager moved. */
 export type TabChange = { i: number; from?: number };
@@ -44,6 +46,7 @@ export function TabPager({
   const scrollView = useRef<ScrollView>(null);
   const currentPage = useRef(initialPage);
   const [width, setWidth] = useState(Layout.window.width);
+  useDragPaging(scrollView, { pageWidth: width, pageCount: pages.length, isEnabled: !locked });
   const [builtPages, setBuiltPages] = useState<ReadonlySet<number>>(
     () => new Set(pagesNear(initialPage, prerenderingSiblingsNumber, pages.length)),
   );
@@ -101,12 +104,20 @@ export function TabPager({
 
   const measure = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
-    if (measured > 0 && measured !== width) {
-      setWidth(measured);
-      // keep the shown page in view when the width changes (an iPad turning)
-      scrollView.current?.scrollTo({ x: currentPage.current * measured, y: 0, animated: false });
-    }
+    if (measured > 0 && measured !== width) setWidth(measured);
   };
+
+  // Keeps the shown page in view when the width changes (a window resized, an iPad turning). The scroll waits
+  // for the pages to take the new width: scrolled at once, it lands on the old, narrower pages and stops short.
+  const laidOutWidth = useRef(width);
+  useLayoutEffect(() => {
+    if (laidOutWidth.current === width) return;
+    laidOutWidth.current = width;
+    // A scroll the old width caused (the browser holding the offset inside the narrower content) is no swipe.
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = null;
+    scrollView.current?.scrollTo({ x: currentPage.current * width, y: 0, animated: false });
+  }, [width]);
 
   return (
     <View style={styles.container} onLayout={measure}>

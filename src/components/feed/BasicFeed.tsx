@@ -11,6 +11,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import { useDragPaging } from '@/components/common/useDragPaging';
 import { PageIndicators } from '@/components/headers/PageIndicators';
 import { Assets } from '@/constants/Assets';
 import { Colors } from '@/constants/Colors';
@@ -87,6 +88,7 @@ export function BasicFeed({
 
   const cardWidth = feedCardWidth();
   const pageWidth = feedPageWidth();
+  useDragPaging(pager, { pageWidth, pageCount: pages.length, isEnabled: pages.length > 1 });
 
   useEffect(() => {
     isShown.current = true;
@@ -210,6 +212,7 @@ export function BasicFeed({
         onScroll={onScroll}
         scrollEventThrottle={16}
         onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
+        testID={FeedTestIds.pager(index)}
       >
         {pages.map((page, position) => (
           <View key={position} style={{ width: cardWidth }}>

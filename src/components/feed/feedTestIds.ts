@@ -8,6 +8,7 @@ export const FeedTestIds = {
   saveToggle: (index: number) => `${Feed.SaveToggle}${index}`,
   companyName: (index: number) => `${Feed.CompanyName}${index}`,
   viewCompany: (index: number) => `${Feed.ViewCompany}${index}`,
+  pager: (index: number) => `${Feed.CardPager}${index}`,
   backToTop: Feed.BackToTop,
   emptyState: 'feedEmptyState',
   animatedFlatList: TestIds.FeedScrollView.AnimatedFlatList,

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useStableHandler } from '@/components/common/useStableHandler';
 import { NoResults } from '@/components/search';
 import { DefaultLoader } from '@/components/skeletons';
 import { Enums } from '@/constants/Enums';
@@ -17,7 +18,6 @@ import { RecordCompanyItem } from './RecordCompanyItem';
 import { ResultsTabSkeleton } from './ResultsTabSkeleton';
 import { ResultsTestIds } from './resultsTestIds';
 import { usePageCounter } from './usePageCounter';
-import { useStableHandler } from './useStableHandler';
 
 type Filters = ListPagePayload['filters'];
 

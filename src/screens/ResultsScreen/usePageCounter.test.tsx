@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { act, render } from '@/test/render';
 
@@ -74,5 +74,35 @@ describe("a list's page counter", () => {
     reachEnd();
 
     expect(requestPage.mock.calls).toEqual([[2], [2]]);
+  });
+});
+
+type BodyProps = { searchText: string; isReload: boolean; requestReloadPage: (text: string) => void };
+
+// As the tab bodies hold it: inside a memoised component.
+const Body = memo(function Body({ searchText, isReload, requestReloadPage }: BodyProps) {
+  const inputs: PageCounterInputs = {
+    searchKey: searchText,
+    isReload,
+    isLoadMore: true,
+    rowCount: 0,
+    total: 100,
+    isFetching: false,
+    requestPage: () => undefined,
+    requestReloadPage: () => requestReloadPage(searchText),
+  };
+  usePageCounter(inputs);
+  return null;
+});
+
+describe('usePageCounter in a memoised body', () => {
+  it('asks for page 1 of the search shown when the reload mark turns on, not of the first search', () => {
+    const requestReloadPage = jest.fn();
+    const view = render(<Body searchText="" isReload={false} requestReloadPage={requestReloadPage} />);
+    view.rerender(<Body searchText="ada" isReload={false} requestReloadPage={requestReloadPage} />);
+
+    view.rerender(<Body searchText="ada" isReload requestReloadPage={requestReloadPage} />);
+
+    expect(requestReloadPage.mock.calls).toEqual([['ada']]);
   });
 });

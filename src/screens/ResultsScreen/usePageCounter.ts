@@ -1,4 +1,6 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+
+import { useStableHandler } from '@/components/common/useStableHandler';
 
 export type PageCounterInputs = {
   /** Changes whenever a new first-page search of the list starts: the counter returns to 1. */
@@ -17,7 +19,8 @@ export type PageCounterInputs = {
 /** The body's page counter: one more page per end of list, never while a page is on its way. */
 export function usePageCounter(inputs: PageCounterInputs) {
   const page = useRef(1);
-  const requestReloadPage = useEffectEvent(() => inputs.requestReloadPage?.());
+  // The tab bodies are memoised: an effect event there would keep the first render's search text.
+  const requestReloadPage = useStableHandler(() => inputs.requestReloadPage?.());
 
   useEffect(() => {
     page.current = 1;
@@ -27,7 +30,7 @@ export function usePageCounter(inputs: PageCounterInputs) {
     if (!inputs.isReload) return;
     page.current = 1;
     requestReloadPage();
-  }, [inputs.isReload]);
+  }, [inputs.isReload, requestReloadPage]);
 
   return function onEndReached() {
     const { isLoadMore, rowCount, total, isFetching, isReload, requestPage } = inputs;
