@@ -7,6 +7,7 @@ import { CalendarService } from '@/services/CalendarService';
 import { NavigationService } from '@/services/NavigationService';
 import { AppActions } from '@/store/app/actions';
 import { selectIsCalendarWidgetVisible } from '@/store/calendar/selectors';
+import { deferred } from '@/test/fakeRequestWorkerServices';
 import { act, render, screen } from '@/test/render';
 
 import { CalendarWidget } from './CalendarWidget';
@@ -166,6 +167,20 @@ describe('CalendarWidget with a calendar connected', () => {
     store.dispatch(AppActions.setToolTipStatus({ field: 'watchedStoryTooltip', value: 'SEEN' }));
     renderWidget(store);
     expect(screen.queryByTestId('calendarWidgetTooltip')).toBeNull();
+  });
+
+  it('starts one load for refresh presses made while it runs, with the phone calendar alone too', async () => {
+    renderWidget(createCalendarStore({ status: 'CONNECTED' }));
+    await act(async () => undefined);
+    const load = deferred<void>();
+    jest.mocked(CalendarService.getCalendarEvents).mockReturnValueOnce(load.promise);
+
+    for (let index = 0; index < 3; index += 1) press(screen.getByTestId('calendarWidgetRefresh'));
+    expect(CalendarService.getCalendarEvents).toHaveBeenCalledTimes(2);
+
+    await act(async () => load.resolve());
+    await act(async () => press(screen.getByTestId('calendarWidgetRefresh')));
+    expect(CalendarService.getCalendarEvents).toHaveBeenCalledTimes(3);
   });
 
   it('refresh and settings buttons load again and open the settings; "View all meetings" the list', async () => {

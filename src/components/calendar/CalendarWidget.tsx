@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -98,6 +98,17 @@ export function CalendarWidget({ style, customEventTimeStyle, heightUpdate }: Ca
     heightUpdate?.(height + WIDGET_BOTTOM_MARGIN);
   });
 
+  // The loading mark disables the button only while Outlook loads: a press while its own load runs does
+  // nothing, whatever the sources.
+  const isRefreshing = useRef(false);
+  const refresh = () => {
+    if (isRefreshing.current) return;
+    isRefreshing.current = true;
+    void loadWithTiming().finally(() => {
+      isRefreshing.current = false;
+    });
+  };
+
   const openMeeting = useCallback(
     (event: CalendarEventRecord) => {
       if (isEmptyRecord(event)) return;
@@ -123,7 +134,7 @@ export function CalendarWidget({ style, customEventTimeStyle, heightUpdate }: Ca
             <Image source={Assets.CALENDAR_WIDGET_SMALL} style={styles.headerIcon} />
             <Text style={styles.headerTitle}>{Strings.CALENDAR_WIDGET_CONNECTED_TITLE}</Text>
             <AnimatedButton
-              onPressFunction={() => void loadWithTiming()}
+              onPressFunction={refresh}
               assetsSource={Assets.REFRESH_EVENTS}
               imageStyle={styles.headerButtonIcon}
               touchableStyle={styles.refresh}

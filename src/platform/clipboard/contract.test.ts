@@ -1,7 +1,7 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
 import { clipboard as nativeClipboard } from './index.native';
-import { clipboard as webClipboard } from './index.web';
+import { createWebClipboard, type BrowserCopySurface } from './index.web';
 import { createMemoryClipboard } from './memory';
 import type { Clipboard } from './types';
 
@@ -24,6 +24,52 @@ function expoHarness(subject: Clipboard) {
   };
 }
 
+type BrowserHarness = Harness & {
+  refuseClipboard(): void;
+  refuseCommand(): void;
+  dropClipboard(): void;
+};
+
+/** A browser: the asynchronous clipboard and the copy command over a selected field, each of which can refuse. */
+function browserHarness(): BrowserHarness {
+  let held = '';
+  let hasClipboard = true;
+  let isClipboardRefusing = false;
+  let isCommandRefusing = false;
+  let selected = '';
+  jest.mocked(ExpoClipboard.getStringAsync).mockImplementation(async () => held);
+  const field = { value: '', setAttribute: () => undefined, select: () => (selected = field.value) };
+  const surface = (): BrowserCopySurface => ({
+    clipboard: hasClipboard
+      ? {
+          writeText: async (text) => {
+            if (isClipboardRefusing) throw new DOMException('Write permission denied.', 'NotAllowedError');
+            held = text;
+          },
+        }
+      : undefined,
+    document: {
+      createElement: () => field as never,
+      body: { appendChild: () => field, removeChild: () => field } as never,
+      execCommand: () => {
+        if (isCommandRefusing) return false;
+        held = selected;
+        return true;
+      },
+    },
+  });
+  return {
+    subject: createWebClipboard(surface),
+    refuse: () => {
+      isClipboardRefusing = true;
+      isCommandRefusing = true;
+    },
+    refuseClipboard: () => (isClipboardRefusing = true),
+    refuseCommand: () => (isCommandRefusing = true),
+    dropClipboard: () => (hasClipboard = false),
+  };
+}
+
 function memoryHarness(): Harness {
   const subject = createMemoryClipboard();
   return { subject, refuse: () => subject.setRefusing(true) };
@@ -31,7 +77,7 @@ function memoryHarness(): Harness {
 
 describe.each<[string, () => Harness]>([
   ['native', expoHarness(nativeClipboard)],
-  ['web', expoHarness(webClipboard)],
+  ['web', browserHarness],
   ['memory', memoryHarness],
 ])('Clipboard contract: %s', (_, arrange) => {
   it('holds the text it took', async () => {
@@ -48,5 +94,43 @@ describe.each<[string, () => Harness]>([
 
     await expect(subject.setText('after')).resolves.toBe(false);
     await expect(subject.getText()).resolves.toBe('before');
+  });
+});
+
+describe('Clipboard on the web', () => {
+  it.each<[string, boolean, string, (browser: BrowserHarness) => void]>([
+    ['the clipboard refuses, the copy command copies', true, 'after', (browser) => browser.refuseClipboard()],
+    ['there is no clipboard, the copy command copies', true, 'after', (browser) => browser.dropClipboard()],
+    [
+      'the clipboard refuses and so does the copy command',
+      false,
+      'before',
+      (browser) => {
+        browser.refuseClipboard();
+        browser.refuseCommand();
+      },
+    ],
+    [
+      'there is no clipboard and the copy command refuses',
+      false,
+      'before',
+      (browser) => {
+        browser.dropClipboard();
+        browser.refuseCommand();
+      },
+    ],
+  ])('when %s, answers %p', async (_case, isCopied, heldAfter, arrange) => {
+    const browser = browserHarness();
+    await browser.subject.setText('before');
+    arrange(browser);
+
+    await expect(browser.subject.setText('after')).resolves.toBe(isCopied);
+    await expect(browser.subject.getText()).resolves.toBe(heldAfter);
+  });
+
+  it('answers false, never throws, where the page has no document to copy from', async () => {
+    const subject = createWebClipboard(() => ({}));
+
+    await expect(subject.setText('+1 555 0100')).resolves.toBe(false);
   });
 });

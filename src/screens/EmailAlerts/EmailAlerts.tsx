@@ -13,6 +13,7 @@ import { Fonts } from '@/constants/Fonts';
 import { Strings } from '@/constants/Strings';
 import { FeedService } from '@/services/FeedService';
 import { describeError } from '@/services/HttpClient/describeError';
+import { isFailureShownAppWide } from '@/services/HttpClient/isFailureShownAppWide';
 import { NavigationService } from '@/services/NavigationService';
 import { ToastService } from '@/services/ToastService';
 
@@ -44,6 +45,8 @@ export function EmailAlerts({ route }: RegisteredScreenProps) {
     } catch (error) {
       setOptions(kept);
       console.log('[updateFeedPreferences]', describeError(error));
+      // The maintenance page or the sign-in after an ended session says it already.
+      if (!isFailureShownAppWide()) ToastService.showToast(Enums.ERROR_TOAST, Enums.ToastMessage.SomethingWentWrong);
     } finally {
       isSaving.current = false;
       setIsBusy(false);

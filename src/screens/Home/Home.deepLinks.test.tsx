@@ -83,7 +83,9 @@ describe('Home and deep links', () => {
       await settle();
     });
 
-    expect(edges.navigate.mock.calls).toEqual([['PeoplePage', { personId: '7', companyId: 40 }]]);
+    expect(edges.navigate.mock.calls).toEqual([
+      ['PeoplePage', expect.objectContaining({ personId: '7', companyId: 40 })],
+    ]);
     view.unmount();
   });
 });

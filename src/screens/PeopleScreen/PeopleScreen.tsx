@@ -14,8 +14,8 @@ const FILL_WINDOW = { flex: 1 } as const;
 
 /** The person profile of the `PeoplePage` route, with the person's company in its Company and Employees tabs. */
 export function PeopleScreen({ navigation, route }: RegisteredScreenProps) {
-  const params = (route.params ?? {}) as { personId?: unknown; companyId?: unknown };
-  const profile = usePersonProfile(params.personId, params.companyId);
+  const params = (route.params ?? {}) as { personId?: unknown; companyId?: unknown; personProfile?: unknown };
+  const profile = usePersonProfile(params.personId, params.companyId, params.personProfile);
   const personRef = useRef<unknown>(profile.personProfile);
   useEffect(() => {
     personRef.current = profile.personProfile;

@@ -17,8 +17,16 @@ import { idText } from '@/screens/CompanyScreen/useCompanyProfile';
 
 type Loaded = { key: string; record: unknown } | null;
 
-/** Loads the person and the person's company side by side; only answers for the ids still asked for land. */
-export function usePersonProfile(personId: unknown, companyId: unknown) {
+/** The record a person link already loaded, when it is the one the route asks for. */
+const handedRecordFor = (handed: unknown, personKey: string) =>
+  asRecord(handed).id !== undefined && idText(asRecord(handed).id) === personKey ? handed : undefined;
+
+/**
+ * Loads the person and the person's company side by side; only answers for the ids still asked for land.
+ * A person record handed over by the opener (a person link loads it to find the company) is not asked for
+ * again.
+ */
+export function usePersonProfile(personId: unknown, companyId: unknown, handedPerson?: unknown) {
   const dispatch = useAppDispatch();
   const [person, setPerson] = useState<Loaded>(null);
   const [company, setCompany] = useState<Loaded>(null);
@@ -26,9 +34,12 @@ export function usePersonProfile(personId: unknown, companyId: unknown) {
   const [companyLoads] = useState(createLoadGeneration);
   const [personKey, companyKey] = [idText(personId), idText(companyId)];
 
+  const handed = handedRecordFor(handedPerson, personKey);
   useEffect(() => {
     const load = personLoads.next();
-    void PeopleService.getPersonProfile(personKey).then((answer) => {
+    const loading =
+      handed === undefined ? PeopleService.getPersonProfile(personKey) : Promise.resolve(handed);
+    void loading.then((answer) => {
       if (!personLoads.isCurrent(load)) return;
       if (isSuppressed(answer)) {
         void dispatch(AppActions.setPopOver(Enums.popOverTypes.SUPPRESSION_LIST));
@@ -42,7 +53,7 @@ export function usePersonProfile(personId: unknown, companyId: unknown) {
       setPerson({ key: personKey, record: answer });
     });
     return () => personLoads.close();
-  }, [personKey, dispatch, personLoads]);
+  }, [personKey, handed, dispatch, personLoads]);
 
   useEffect(() => {
     const load = companyLoads.next();

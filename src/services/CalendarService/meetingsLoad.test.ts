@@ -79,14 +79,25 @@ describe('loading the meetings', () => {
     expect(calendar.ids()).toEqual([['p'], []]);
   });
 
-  it('takes an events answer of the wrong shape as a failed Outlook load', async () => {
-    const calendar = arrangeCalendar({ outlookEmail: OUTLOOK });
-    calendar.outlookAnswers.push({ data: { value: 'not a list' as never } });
+  it.each([
+    ['a value that is no list', { data: { value: 'not a list' } }],
+    ['null', null],
+    ['an empty record', {}],
+    ['a record without events', { data: {}, email: OUTLOOK }],
+    ['an empty body', ''],
+  ])(
+    'takes an events answer of %s as a failed Outlook load, not as a day without meetings',
+    async (_case, body) => {
+      const calendar = arrangeCalendar({ outlookEmail: OUTLOOK });
+      calendar.outlookAnswers.push(answer(outlookEvent('o', 9)), body as never);
+      await calendar.service.getCalendarEvents();
+      expect(calendar.toasts).toEqual([]);
 
-    await calendar.service.getCalendarEvents();
+      await calendar.service.getCalendarEvents();
 
-    expect(calendar.toasts).toEqual(['Outlook calendar sync error']);
-  });
+      expect(calendar.toasts).toEqual(['Outlook calendar sync error']);
+    },
+  );
 
   it('stores nothing and says "Calendar sync error" when a loud load loses both sources', async () => {
     const calendar = arrangeCalendar({

@@ -1,6 +1,7 @@
 import { Enums } from '@/constants/Enums';
 import { Strings } from '@/constants/Strings';
 import { describeError } from '@/services/HttpClient/describeError';
+import { isRecord } from '@/services/UtilsService/isRecord';
 import { CalendarActions } from '@/store/calendar/actions';
 import type { CalendarEventRecord, CalendarSourceName, DeviceCalendar } from '@/store/calendar/types';
 
@@ -50,16 +51,12 @@ export function createMeetingsLoad(
     try {
       if (!deps.microsoft.isMicrosoftCalendarConnected()) return { data: [] };
       const answer: unknown = await deps.microsoft.getEvents(start, end);
-      if (answer === undefined || answer === null || answer === '') return { data: [] };
-      const body = answer as { data?: { value?: unknown }; email?: unknown };
-      const value = body.data?.value;
-      if (typeof answer !== 'object' || (value !== undefined && !Array.isArray(value))) {
-        throw new BadAnswerError('the events answer is not a list of events');
-      }
+      // Only a list of events is an answer: an empty or shapeless one must not clear the day's meetings.
+      const body = isRecord(answer) ? answer : {};
+      const value = isRecord(body.data) ? body.data.value : undefined;
+      if (!Array.isArray(value)) throw new BadAnswerError('the events answer is not a list of events');
       const owner = typeof body.email === 'string' ? body.email : '';
-      return {
-        data: mapOutlookEvents(value as OutlookEvent[] | undefined, owner, calendarState().withAttendees),
-      };
+      return { data: mapOutlookEvents(value as OutlookEvent[], owner, calendarState().withAttendees) };
     } catch (error) {
       return { data: [], error };
     }

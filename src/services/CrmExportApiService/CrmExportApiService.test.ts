@@ -201,7 +201,38 @@ describe('findCrmEntities', () => {
     });
   });
 
+  it('keeps only the entries of the records asked about, one each, however many the answer names', async () => {
+    const foreign = Array.from({ length: 5_000 }, (_, index) => ({ quorRecordId: String(900 + index), foundEntities: [] }));
+    const match = { id: '00Q1', entityType: 'lead', name: 'Ada' };
+    post.mockResolvedValue({
+      data: {
+        crmEntities: [
+          ...foreign.slice(0, 10),
+          { quorRecordId: 2, foundEntities: [match] },
+          ...foreign.slice(10),
+          { quorRecordId: '1', foundEntities: [] },
+          { quorRecordId: '2', foundEntities: [] },
+        ],
+      },
+    });
+
+    const result = await CrmExportApiService.findCrmEntities(people(2), descriptorWith(ALL_ALLOWED), 'lead');
+
+    expect(result.records).toEqual({
+      all: [{ quorRecordId: 2 }, { quorRecordId: '1' }],
+      duplicates: [{ quorRecordId: 2, entityType: 'lead', crmEntityId: '00Q1' }],
+      new: [{ quorRecordId: '1' }],
+      multiple: [],
+    });
+    expect(result.recordsResults?.crmEntities).toHaveLength(2);
+  });
+
   it.each([
+    [
+      'an answer naming none of the records asked about',
+      () => post.mockResolvedValue({ data: { crmEntities: [{ quorRecordId: '77', foundEntities: [] }] } }),
+      'Unexpected error occurred.',
+    ],
     ['an answer without crmEntities', () => post.mockResolvedValue({ data: {} }), 'Unexpected error occurred.'],
     [
       'a failed request',
@@ -391,6 +422,36 @@ describe('exportEntitiesToCrm: the outcome toast and event', () => {
 
     expect(result.failed).toHaveLength(2);
     expect(toast).toHaveBeenCalledWith('error', 'Could not export leads. Please try again');
+  });
+
+  const manyIds = (count: number) => sent(...Array.from({ length: count }, (_, index) => index + 1));
+  it.each([
+    ['26 leads', 'lead', manyIds(26), ALL_ALLOWED, 'You can only export up to 25 leads at a time to Salesforce'],
+    ['5,000 accounts', 'account', manyIds(5_000), ALL_ALLOWED, 'You can only export up to 25 accounts at a time to Salesforce'],
+    [
+      '11 leads over the admin’s limit of 10',
+      'lead',
+      manyIds(11),
+      { allowedExportEntityTypes: ['lead'], exportLimit: { lead: 10 } },
+      'You can only export up to 10 leads at a time to Salesforce',
+    ],
+  ])('refuses %s with the limit sentence and sends nothing', async (_case, entity, records, settings, text) => {
+    const result = await CrmExportApiService.exportEntitiesToCrm(records, descriptorWith(settings), entity, true);
+
+    expect(post).not.toHaveBeenCalled();
+    expect(result.success).toEqual([]);
+    expect(result.failed).toHaveLength(records.length);
+    expect(toast).toHaveBeenCalledWith('error', text);
+    expect(emit).not.toHaveBeenCalledWith(Events.onExportSuccess);
+  });
+
+  it('sends 25 records, the limit itself', async () => {
+    post.mockResolvedValue(answer({ success: manyIds(25) }));
+
+    await CrmExportApiService.exportEntitiesToCrm(manyIds(25), descriptorWith(ALL_ALLOWED), 'lead');
+
+    expect(post.mock.calls[0][1].records).toHaveLength(25);
+    expect(toast).toHaveBeenCalledWith('success', '25 leads were created in Salesforce');
   });
 
   it('reports and throws an unexpected failure inside the export', async () => {

@@ -12,6 +12,8 @@ import { describeError, HttpClient } from '@/services/HttpClient';
 import { StorageService } from '@/services/StorageService';
 import { isRecord } from '@/services/UtilsService/isRecord';
 
+import { withAskedEntitiesOnly } from './askedEntities';
+import { limitSentence, refusedOverLimit } from './exportLimits';
 import { exportLeadsAndContacts } from './exportLeadsAndContacts';
 import { getAllowedIntegrationsSettings } from './integrationSettings';
 import { handleExportError, handleExportResult, splitSuccesses } from './exportOutcome';
@@ -93,10 +95,6 @@ const REQUEST_MAPPINGS: Readonly<Record<string, FieldMapping>> = {
 };
 const PERSON_MAPPING: FieldMapping = [{ field: 'quorPersonId', from: 'id' }];
 
-/** "You can only export up to 25 leads at a time to Salesforce". */
-export const limitSentence = (limit: unknown, kind: string, title: string): string =>
-  `${Strings.YOU_CAN_ONLY_EXPORT} ${String(limit)} ${kind}${Strings.S} ${Strings.AT_A_TIME} ${title}`;
-
 const isEmptyEntry = (entry: EntityAllowSetting | undefined): boolean =>
   entry === undefined || Object.keys(entry).length === 0;
 
@@ -126,12 +124,13 @@ async function findCrmEntities(
   try {
     const mapping = REQUEST_MAPPINGS[entityType] ?? PERSON_MAPPING;
     const requestRecords: RequestRecord[] = ExportUtils.recordsToRecords(records, mapping);
-    const answer = await post(urls.findCrmEntities, {
+    const sent = await post(urls.findCrmEntities, {
       platform: descriptor.name,
       entityType: kindSent,
       records: requestRecords,
       options: descriptor.ajaxOptions[kindSent],
     });
+    const answer = withAskedEntitiesOnly(sent, requestRecords);
     const sorted = ExportUtils.checkForDuplicateRecords(answer, requestRecords);
     return { settings, recordsResults: answer as CrmLookUpAnswer, records: sorted };
   } catch (error) {
@@ -166,7 +165,10 @@ async function exportEntitiesToCrm(
   try {
     const prepared = prepareRecords(records, entityType);
     let result: ExportResult;
-    if (entityType === ExportEntityType.ACCOUNT) {
+    const refused = refusedOverLimit(prepared, descriptor, entityType);
+    if (refused) {
+      result = refused;
+    } else if (entityType === ExportEntityType.ACCOUNT) {
       result = await exportToCrm(prepared, descriptor, ExportEntityType.ACCOUNT);
     } else if (withRelatedEntity) {
       result = await exportWithRelatedEntity(prepared, descriptor, entityType);
@@ -183,6 +185,8 @@ async function exportEntitiesToCrm(
     throw error;
   }
 }
+
+export { limitSentence };
 
 export const CrmExportApiService = {
   getConnectedIntegrations,

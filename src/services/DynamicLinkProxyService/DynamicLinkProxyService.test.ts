@@ -66,7 +66,9 @@ describe('matching', () => {
     await openLink('https://share.test/#/apps/profile/person/7');
 
     expect(edges.getPersonProfile).toHaveBeenCalledWith('7');
-    expect(edges.navigate.mock.calls).toEqual([['PeoplePage', { personId: '7', companyId: 40 }]]);
+    expect(edges.navigate.mock.calls).toEqual([
+      ['PeoplePage', expect.objectContaining({ personId: '7', companyId: 40 })],
+    ]);
   });
 });
 

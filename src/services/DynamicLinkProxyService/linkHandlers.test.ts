@@ -41,14 +41,18 @@ async function openLink(link: string): Promise<void> {
 describe('person profile link', () => {
   const personLink = 'https://share.test/#/apps/profile/person/7';
 
-  it('closes the overlays and opens the person with the company of the loaded record', async () => {
+  it('closes the overlays and opens the person with the company of the loaded record, handing the record on', async () => {
     openOverlays(edges);
-    edges.getPersonProfile.mockResolvedValue({ id: 7, firstName: 'Ana', company: { id: 40, name: 'Acme' } });
+    const loaded = { id: 7, firstName: 'Ana', company: { id: 40, name: 'Acme' } };
+    edges.getPersonProfile.mockResolvedValue(loaded);
 
     await openLink(personLink);
 
     expect(overlaysOf(edges)).toEqual(CLOSED);
-    expect(edges.navigate.mock.calls).toEqual([['PeoplePage', { personId: '7', companyId: 40 }]]);
+    expect(edges.getPersonProfile).toHaveBeenCalledTimes(1);
+    expect(edges.navigate.mock.calls).toEqual([
+      ['PeoplePage', { personId: '7', companyId: 40, personProfile: loaded }],
+    ]);
   });
 
   it.each([

@@ -51,7 +51,8 @@ async function openPersonProfileLink({ params }: LinkRequest): Promise<void> {
   closeOverlays();
   const personId = params.matchedParams.recordId;
   const { PeopleService } = await import('@/services/PeopleService');
-  const companyId = companyIdOf(await PeopleService.getPersonProfile(personId));
+  const personProfile = await PeopleService.getPersonProfile(personId);
+  const companyId = companyIdOf(personProfile);
   if (companyId === undefined) {
     // maintenance, or sign-in after the session ended, is the page to see: not "record not found"
     if (!isFailureShownAppWide()) {
@@ -59,7 +60,8 @@ async function openPersonProfileLink({ params }: LinkRequest): Promise<void> {
     }
     return;
   }
-  NavigationService.navigate(LinkedRoutes.PeoplePage, { personId, companyId });
+  // The screen shows the record loaded here rather than asking for it a second time.
+  NavigationService.navigate(LinkedRoutes.PeoplePage, { personId, companyId, personProfile });
 }
 
 function openCompanyProfileLink({ params }: LinkRequest): void {

@@ -81,6 +81,30 @@ describe('onExportCall', () => {
     expect(api.getConnectedIntegrations).not.toHaveBeenCalled();
   });
 
+  it('asks once for presses made while the chooser is being prepared, and again for a later press', async () => {
+    let answerConnected: (value: Record<string, unknown>) => void = () => undefined;
+    api.getConnectedIntegrations.mockImplementationOnce(
+      () => new Promise((resolve) => (answerConnected = resolve)),
+    );
+    const host = mountActionsheetHost();
+    ActionsheetService.setCurrentPayload(records(1));
+
+    const presses = [1, 2, 3].map(() => ExportService.onExportCall('person'));
+    await waitFor(() => expect(api.getConnectedIntegrations).toHaveBeenCalled());
+    await act(async () => {
+      answerConnected({ salesforce: {} });
+      await Promise.all(presses);
+    });
+    host.settle();
+
+    expect(api.getConnectedIntegrations).toHaveBeenCalledTimes(1);
+    expect(api.getAllowedIntegrations).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Salesforce')).toBeTruthy();
+
+    await act(() => ExportService.onExportCall('person'));
+    expect(api.getConnectedIntegrations).toHaveBeenCalledTimes(2);
+  });
+
   it('shows one usable integration in a chooser 154 high, for 25 records', async () => {
     const sheet = await exportFrom('person', records(25));
 

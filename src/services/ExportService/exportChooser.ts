@@ -101,11 +101,24 @@ function chooserEntry(entry: ActionsheetOption, recordType: ExportRecordKind): A
   return { ...entry, onPress: () => startExportFlow(descriptor, entity) };
 }
 
+// The chooser being prepared: a second press before its sheet covers the button waits for the same one.
+let preparing: Promise<void> | null = null;
+
 /**
  * The Export entries' press: checks the selection's size, asks which CRMs are connected and allowed, and
- * replaces the sheet with the chooser. A failure closes the sheet with the general message.
+ * replaces the sheet with the chooser. A failure closes the sheet with the general message. A press while
+ * the chooser is being prepared asks nothing more.
  */
-export async function onExportCall(recordType: ExportRecordKind): Promise<void> {
+export function onExportCall(recordType: ExportRecordKind): Promise<void> {
+  if (preparing) return preparing;
+  const running = prepareChooser(recordType).finally(() => {
+    if (preparing === running) preparing = null;
+  });
+  preparing = running;
+  return running;
+}
+
+async function prepareChooser(recordType: ExportRecordKind): Promise<void> {
   const payload: SheetRecord[] = ActionsheetService.getPayload();
   keptPayload = payload;
   const limit = ExportGlobalSettings.DEFAULT_EXPORT_LIMIT;

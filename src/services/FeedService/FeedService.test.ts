@@ -175,4 +175,20 @@ describe('FeedService reactions and alert settings', () => {
     await expect(FeedService.markFeedAsSaveUnsave({ saved: false }, '', 'p', '1')).rejects.toThrow();
     expect(log).toHaveBeenCalledWith('[markFeedAsSaveUnSave] - Error in addReaction: ', expect.anything());
   });
+
+  it.each([
+    ['an unreadable body', '{"value": {"alertFreq'],
+    ['an empty record', {}],
+    ['a saved search without the frequency', { value: { id: 'homepage-7' } }],
+    ['the frequency the server kept', { value: { id: 'homepage-7', alertFrequency: 'WEEKLY' } }],
+  ])('takes a 200 with %s as a failed save, logged once', async (_case, data) => {
+    answer = { status: 200, data };
+
+    await expect(FeedService.updateSavedSearchAlertSettings('NONE', 'homepage-7')).rejects.toThrow(
+      'does not hold the frequency that was sent',
+    );
+    expect(log.mock.calls).toEqual([
+      ['[updateSavedSearchAlertSettings] - Error in updateSavedSearchAlertSettings: ', expect.anything()],
+    ]);
+  });
 });

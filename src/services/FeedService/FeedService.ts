@@ -88,12 +88,24 @@ async function markFeedAsSaveUnsave(
   }
 }
 
-async function updateSavedSearchAlertSettings(frequency: string, id: string | number): Promise<unknown> {
+// Only an answer whose saved search holds the frequency sent shows that it was saved.
+function savedSearchWith(data: unknown, frequency: string): Record<string, unknown> {
+  const value = isRecord(data) ? data.value : undefined;
+  if (!isRecord(value) || value.alertFrequency !== frequency) {
+    throw new Error('The alert settings answer does not hold the frequency that was sent');
+  }
+  return value;
+}
+
+async function updateSavedSearchAlertSettings(
+  frequency: string,
+  id: string | number,
+): Promise<Record<string, unknown>> {
   try {
     const headers = await StorageService.getRequestHeaders();
     const url = `${EnvConfig.results}/tqm/feed/updateSavedSearchAlertSettings`;
     const { data } = await HttpClient.post<unknown>(url, { id, alertSettings: { frequency } }, { headers });
-    return isRecord(data) ? data.value : undefined;
+    return savedSearchWith(data, frequency);
   } catch (error) {
     console.log(
       '[updateSavedSearchAlertSettings] - Error in updateSavedSearchAlertSettings: ',

@@ -68,6 +68,26 @@ describe('MicrosoftApiService', () => {
     await expect(service.getEvents('a', 'b')).rejects.toThrow('500');
   });
 
+  it.each([
+    ['null', null],
+    ['an empty record', {}],
+    [
+      'a record without a list of events',
+      { data: { value: { id: 'e-1' } }, email: 'ada@outlook-acme.example' },
+    ],
+    ['an unreadable body', '{"data": {"val'],
+  ])('fails the load for an answer of %s and logs it once', async (_case, data) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { service } = arrange();
+    jest.spyOn(StorageService, 'getRequestHeaders').mockResolvedValue({} as never);
+    jest.spyOn(HttpClient, 'post').mockResolvedValue({ data });
+
+    await expect(service.getEvents('a', 'b')).rejects.toThrow('no list of events');
+
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toBe('[MicrosoftApiService] - Error in getEvents: ');
+  });
+
   it('opens the sign-in modal on the Outlook page, with the announcement flag', () => {
     const { store, service } = arrange();
 

@@ -2,6 +2,7 @@ import { Enums } from '@/constants/Enums';
 import { EnvConfig } from '@/constants/EnvConfig';
 import { describeError, HttpClient } from '@/services/HttpClient';
 import { StorageService } from '@/services/StorageService';
+import { isRecord } from '@/services/UtilsService/isRecord';
 import { store } from '@/store';
 import { CalendarActions } from '@/store/calendar/actions';
 import type { CalendarAction } from '@/store/calendar/reducer';
@@ -9,7 +10,22 @@ import type { CalendarSourceName, ConnectionEmail } from '@/store/calendar/types
 import type { RootState } from '@/store/types';
 
 /** The back end's answer: the account's events of the window, and the account's address. */
-export type CalendarEventsAnswer = { data?: { value?: unknown[] }; email?: string };
+export type CalendarEventsAnswer = { data: { value: unknown[] }; email?: string };
+
+/** An answer that holds no list of events: the source failed, it did not answer "no meetings". */
+export class CalendarEventsAnswerError extends Error {
+  constructor() {
+    super('The calendar events answer holds no list of events');
+    this.name = 'CalendarEventsAnswerError';
+  }
+}
+
+function eventsAnswerOf(data: unknown): CalendarEventsAnswer {
+  const inner = isRecord(data) ? data.data : undefined;
+  if (!isRecord(data) || !isRecord(inner) || !Array.isArray(inner.value))
+    throw new CalendarEventsAnswerError();
+  return { data: { value: inner.value }, email: typeof data.email === 'string' ? data.email : undefined };
+}
 
 type AccountStore = { getState(): RootState; dispatch(action: CalendarAction): unknown };
 
@@ -36,12 +52,14 @@ export function createCalendarAccountService(
       try {
         const headers = await StorageService.getRequestHeaders();
         const body = { email: email(), start, end, excludeAllDayEvents: true };
-        const { data } = await HttpClient.post<CalendarEventsAnswer>(
+        const { data } = await HttpClient.post<unknown>(
           `${EnvConfig.results}${definition.eventsPath}`,
           body,
-          { headers },
+          {
+            headers,
+          },
         );
-        return data;
+        return eventsAnswerOf(data);
       } catch (error) {
         console.log(`${definition.tag} - Error in getEvents: `, describeError(error));
         throw error;

@@ -58,7 +58,7 @@ describe('the contact-values requests', () => {
     },
   );
 
-  it.each([[''], [[]], [{}]])(
+  it.each([[''], [null], [[]]])(
     'getContactDetails answered with the empty body %p shows the no-credits toast',
     async (data) => {
       transport.answerWith(ok(data));
@@ -68,6 +68,21 @@ describe('the contact-values requests', () => {
       expect(noCreditsToast).toHaveBeenCalledTimes(1);
     },
   );
+
+  it.each([
+    ['an empty record', {}],
+    ['a record of values', { id: 7, phone: '+1 555 0100' }],
+    ['an unreadable body', '[{"id": 7, "pho'],
+  ])('getContactDetailsOutcome takes %s as a failure, not as a want of credits', async (_case, data) => {
+    transport.answerWith(ok(data));
+
+    const outcome = await PeopleService.getContactDetailsOutcome([7]);
+
+    expect(outcome.status).toBe('failed');
+    expect(noCreditsToast).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toBe('[PeopleService] - Error in getContactDetails: ');
+  });
 
   it.each([
     ['getContactDetails', () => PeopleService.getContactDetails([7])],

@@ -32,12 +32,17 @@ async function post(url: string, body: Body): Promise<unknown> {
   return data;
 }
 
+// How the server says that the credits did not cover the request: no body, or an empty list.
 const isEmptyBody = (data: unknown) =>
-  data === undefined ||
-  data === null ||
-  data === '' ||
-  (Array.isArray(data) && data.length === 0) ||
-  (isRecord(data) && Object.keys(data).length === 0);
+  data === undefined || data === null || data === '' || (Array.isArray(data) && data.length === 0);
+
+/** An answer that is no list of contact values: nothing can be read from it, not even a want of credits. */
+export class ContactDetailsAnswerError extends Error {
+  constructor() {
+    super('The contact values answer is no list of people');
+    this.name = 'ContactDetailsAnswerError';
+  }
+}
 
 // Only the answer body is logged: the client's own error holds the session headers.
 const answerForLog = (error: unknown) => serverAnswerOf(error) ?? describeError(error);
@@ -57,6 +62,7 @@ export async function getContactDetailsOutcome(ids: readonly unknown[]): Promise
       ToastService.showToastNoCredits();
       return { status: 'noData' };
     }
+    if (!Array.isArray(data)) throw new ContactDetailsAnswerError();
     return { status: 'answered', details: data };
   } catch (error) {
     console.log(`${TAG} - Error in getContactDetails: `, answerForLog(error));

@@ -81,7 +81,7 @@ export function arrangeCalendar({
         const next = outlookAnswers.length > 1 ? outlookAnswers.shift() : outlookAnswers[0];
         if (next === 'hold') held.push({ resolve, reject });
         else if (next instanceof Error) reject(next);
-        else resolve(next ?? { data: { value: [] }, email: outlookEmail });
+        else resolve(next === undefined ? { data: { value: [] }, email: outlookEmail } : next);
       }),
   );
   const microsoft = { ...createMicrosoftApiService({ getStore: () => store }), getEvents };
