@@ -3,6 +3,7 @@ import { NotADrawingError, sanitizeSvg } from './sanitizeSvg';
 import type { SafeSvgNode } from './sanitizeSvg';
 
 const SVG_MARK = 'svg';
+const FIRST_ERROR_STATUS = 400;
 
 /** The image host answered with an error status: the address holds no picture of any kind. */
 export class MissingPictureError extends Error {}
@@ -14,7 +15,7 @@ export class MissingPictureError extends Error {}
  */
 export async function fetchSvgDrawing(address: string, idPrefix: string): Promise<SafeSvgNode> {
   const response = await fetch(address);
-  if (!response.ok) {
+  if (response.status >= FIRST_ERROR_STATUS) {
     failedImageAddresses.add(address);
     throw new MissingPictureError(`The image host answered ${response.status}`);
   }
