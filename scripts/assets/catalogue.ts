@@ -21,9 +21,10 @@ import {
   dotsFrames,
   smallLoader,
 } from './loaders';
+import { SharedValues } from '../../src/constants/SharedValues';
 import { Ink } from './palette';
 import { Glyph, type GlyphName } from './glyphs';
-import { circle, path, picture, placeGlyph, starPath, text, type Artwork, type Picture } from './svg';
+import { circle, n, path, picture, placeGlyph, starPath, text, type Artwork, type Picture } from './svg';
 
 export type PictureEntry = { kind: 'picture'; key: string; file: string; draw: () => Artwork };
 
@@ -131,12 +132,20 @@ function creditsCoin() {
   return picture(36, 36, body);
 }
 
+// Drawn at the size the profiles show them, so every density is sharp.
+const SOCIAL_ICON_SIZE = SharedValues.socialIconSize;
+
 function playBadge() {
+  const scale = SOCIAL_ICON_SIZE / 24;
   const body =
+    `<g transform="scale(${n(scale)})">` +
     circle(12, 12, 12, `fill="${Ink.slate}"`) +
-    `<path d="M10 8.2v7.6l6-3.8z" fill="${Ink.white}" stroke="${Ink.white}" stroke-width="1" stroke-linejoin="round"/>`;
-  return picture(24, 24, body);
+    `<path d="M10 8.2v7.6l6-3.8z" fill="${Ink.white}" stroke="${Ink.white}" stroke-width="1" stroke-linejoin="round"/>` +
+    '</g>';
+  return picture(SOCIAL_ICON_SIZE, SOCIAL_ICON_SIZE, body);
 }
+
+const socialLetters = (letters: string) => letterBadge(letters, Ink.slate, Ink.white, SOCIAL_ICON_SIZE);
 
 function calendarSmall() {
   const body =
@@ -303,10 +312,10 @@ export const catalogue: readonly CatalogueEntry[] = [
   entry('TECHNOLOGY_ICON', 'technology_icon.png', () => lineIcon('chip', Ink.slate)),
 
   // Social networks, pop-over images, app loader and onboarding
-  entry('ICON_FACEBOOK', 'icon_facebook.png', () => letterBadge('f', Ink.slate)),
-  entry('ICON_TWITTER', 'icon_twitter.png', () => letterBadge('X', Ink.slate)),
+  entry('ICON_FACEBOOK', 'icon_facebook.png', () => socialLetters('f')),
+  entry('ICON_TWITTER', 'icon_twitter.png', () => socialLetters('X')),
   entry('ICON_YOUTUBE', 'icon_youtube.png', playBadge),
-  entry('ICON_LINKEDIN', 'icon_linkedin.png', () => letterBadge('in', Ink.slate)),
+  entry('ICON_LINKEDIN', 'icon_linkedin.png', () => socialLetters('in')),
   entry('POP_OVER_GENERAL_ERROR', 'pop_over_general_error.png', Illustration.generalError),
   entry('APP_LOADER', 'app-loader.gif', appLoader),
   entry('ONBOARDING_WELCOME', 'onboarding_welcome.png', Illustration.onboardingWelcome),
