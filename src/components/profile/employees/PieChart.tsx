@@ -43,7 +43,7 @@ export function PieChart({ data }: PieChartProps) {
   return (
     <View style={styles.container} testID="pieChart">
       {/* Drawn at its size where the column is wide enough, scaled down to fit a narrower one. */}
-      <Svg width="100%" height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} testID="pieChartDrawing">
+      <Svg width="100%" height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
         <G x={WIDTH / 2} y={HEIGHT / 2}>
           {slices.map((slice, index) => {
             const label = sliceLabel(slice.data.amount);
