@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { Enums } from '@/constants/Enums';
 import { TestIds } from '@/constants/TestIds';
 import { AppActions } from '@/store/app/actions';
-import { act, fireEvent, render, screen } from '@/test/render';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { storeWrapper } from '../testing/storeWrapper';
 import { HEADER_BODY_HEIGHT } from '../header/ProfileHeaderStyles';
