@@ -8,10 +8,11 @@ import { SHOWCASE } from '../dev-server/src/sampleData/profileShowcase';
 import { scrollTo, tap, wheel } from './finger';
 import { signInFromFirstLaunch } from './session';
 import { readState } from './testHooks';
+import { untilStill } from './untilStill';
 
 const P = TestIds.Profile;
-const { settings } = loadSettings(process.env);
-const IMAGE_SERVICE = new URL(settings.IMAGE_SERVICE_URL).pathname;
+const { deployment } = loadSettings(process.env);
+const IMAGE_SERVICE = new URL(deployment.IMAGE_SERVICE_URL).pathname;
 const WINDOWS = [
   { width: 390, height: 844 },
   { width: 320, height: 568 },
@@ -104,8 +105,9 @@ for (const size of WINDOWS) {
       // What each tab starts with, and how far under the pinned bar it lies (the Feed pins its kinds too).
       for (const [heading, firstThing, within] of [
         [Strings.EMPLOYEES, page.getByText(`1,256 ${Strings.CONTACTS_AT} Showcase Dynamics`), 60],
-        [Strings.FEED, pageOf(page, Strings.FEED).getByTestId('hintletItem').first(), 200],
         [Strings.OVERVIEW, pageOf(page, Strings.OVERVIEW).getByText('Company Details', { exact: true }), 60],
+        // last: the short Feed tab cannot hold the collapsed header, so the next tab would open above the pin
+        [Strings.FEED, pageOf(page, Strings.FEED).getByTestId('hintletItem').first(), 200],
       ] as const) {
         await tap(tab(page, heading));
         await expect(firstThing).toBeInViewport();
@@ -132,6 +134,8 @@ for (const size of WINDOWS) {
       const employees = pageOf(page, Strings.EMPLOYEES);
       const avatars = employees.locator(`[data-testid^="${P.Avatar}"]`);
       await expect(avatars).toHaveCount(5);
+      // the page slides in: measure it at rest
+      await untilStill(employees);
 
       const first = await boxOf(avatars.first());
       const last = await boxOf(avatars.last());
