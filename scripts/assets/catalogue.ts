@@ -132,20 +132,32 @@ function creditsCoin() {
   return picture(36, 36, body);
 }
 
-// Drawn at the size the profiles show them, so every density is sharp.
+// Drawn at the size the profiles show them, so every density is sharp; the disc sits inside the 70-point
+// button with room around it, at the weight of the app's other round icons.
 const SOCIAL_ICON_SIZE = SharedValues.socialIconSize;
+const SOCIAL_DISC = 44;
 
-function playBadge() {
-  const scale = SOCIAL_ICON_SIZE / 24;
-  const body =
-    `<g transform="scale(${n(scale)})">` +
-    circle(12, 12, 12, `fill="${Ink.slate}"`) +
-    `<path d="M10 8.2v7.6l6-3.8z" fill="${Ink.white}" stroke="${Ink.white}" stroke-width="1" stroke-linejoin="round"/>` +
-    '</g>';
+/** A drawing on the 24-unit grid, scaled to the disc and centred in the button. */
+function socialBadge(bodyOnGrid: string) {
+  const offset = (SOCIAL_ICON_SIZE - SOCIAL_DISC) / 2;
+  const body = `<g transform="translate(${n(offset)} ${n(offset)}) scale(${n(SOCIAL_DISC / 24)})">${bodyOnGrid}</g>`;
   return picture(SOCIAL_ICON_SIZE, SOCIAL_ICON_SIZE, body);
 }
 
-const socialLetters = (letters: string) => letterBadge(letters, Ink.slate, Ink.white, SOCIAL_ICON_SIZE);
+function playBadge() {
+  return socialBadge(
+    circle(12, 12, 12, `fill="${Ink.slate}"`) +
+      `<path d="M10 8.2v7.6l6-3.8z" fill="${Ink.white}" stroke="${Ink.white}" stroke-width="1" stroke-linejoin="round"/>`,
+  );
+}
+
+function socialLetters(letters: string) {
+  const fontSize = letters.length > 1 ? 24 * 0.42 : 24 * 0.56;
+  return socialBadge(
+    circle(12, 12, 12, `fill="${Ink.slate}"`) +
+      text(letters, 12, 12 + fontSize * 0.36, fontSize, Ink.white, { anchor: 'middle' }),
+  );
+}
 
 function calendarSmall() {
   const body =
