@@ -125,9 +125,7 @@ for (const size of WINDOWS) {
       }
     });
 
-    test('the Employees tab shows a row of faces and keeps the donut card inside its column', async ({
-      page,
-    }) => {
+    test('the Employees tab shows a row of faces under its contacts title', async ({ page }) => {
       await signInFromFirstLaunch(page);
       await openCompany(page);
       await tap(tab(page, Strings.EMPLOYEES));
@@ -145,8 +143,17 @@ for (const size of WINDOWS) {
         elements.map((element) => getComputedStyle(element).backgroundColor),
       );
       for (const fill of fills) expect(fill).not.toBe('rgb(255, 255, 255)');
+    });
 
+    test('the Employees tab keeps its donut card inside its column, with a shadow on every edge', async ({
+      page,
+    }) => {
+      await signInFromFirstLaunch(page);
+      await openCompany(page);
+      await tap(tab(page, Strings.EMPLOYEES));
+      const employees = pageOf(page, Strings.EMPLOYEES);
       const card = employees.getByTestId('pieChart');
+      await untilStill(employees);
       await scrollTo(card, { over: page.getByTestId(P.ScrollView) });
       const title = await boxOf(employees.getByText('Employees By Department', { exact: true }));
       const column = { left: title.x, right: size.width - title.x };
