@@ -57,3 +57,8 @@ jest.mock('@/platform/calendarSignIn', () => ({
 // Component tests that mount a lazily loaded sheet or screen load its code on first use; with every project
 // running side by side on all cores that can outlast jest's default 5 s.
 jest.setTimeout(20_000);
+
+// Pictures remember the addresses that failed for the rest of the session; each test is a session of its own.
+afterEach(() => {
+  jest.requireActual('@/components/images/failedAddresses').failedImageAddresses.clear();
+});

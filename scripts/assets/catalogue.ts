@@ -21,9 +21,10 @@ import {
   dotsFrames,
   smallLoader,
 } from './loaders';
+import { SharedValues } from '../../src/constants/SharedValues';
 import { Ink } from './palette';
 import { Glyph, type GlyphName } from './glyphs';
-import { circle, path, picture, placeGlyph, starPath, text, type Artwork, type Picture } from './svg';
+import { circle, n, path, picture, placeGlyph, starPath, text, type Artwork, type Picture } from './svg';
 
 export type PictureEntry = { kind: 'picture'; key: string; file: string; draw: () => Artwork };
 
@@ -132,11 +133,31 @@ function creditsCoin() {
   return picture(36, 36, body);
 }
 
+// Drawn at the size the profiles show them, so every density is sharp; the disc sits inside the 70-point
+// button with room around it, at the weight of the app's other round icons.
+const SOCIAL_ICON_SIZE = SharedValues.socialIconSize;
+const SOCIAL_DISC = 44;
+
+/** A drawing on the 24-unit grid, scaled to the disc and centred in the button. */
+function socialBadge(bodyOnGrid: string) {
+  const offset = (SOCIAL_ICON_SIZE - SOCIAL_DISC) / 2;
+  const body = `<g transform="translate(${n(offset)} ${n(offset)}) scale(${n(SOCIAL_DISC / 24)})">${bodyOnGrid}</g>`;
+  return picture(SOCIAL_ICON_SIZE, SOCIAL_ICON_SIZE, body);
+}
+
 function playBadge() {
-  const body =
+  return socialBadge(
     circle(12, 12, 12, `fill="${Ink.slate}"`) +
-    `<path d="M10 8.2v7.6l6-3.8z" fill="${Ink.white}" stroke="${Ink.white}" stroke-width="1" stroke-linejoin="round"/>`;
-  return picture(24, 24, body);
+      `<path d="M10 8.2v7.6l6-3.8z" fill="${Ink.white}" stroke="${Ink.white}" stroke-width="1" stroke-linejoin="round"/>`,
+  );
+}
+
+function socialLetters(letters: string) {
+  const fontSize = letters.length > 1 ? 24 * 0.42 : 24 * 0.56;
+  return socialBadge(
+    circle(12, 12, 12, `fill="${Ink.slate}"`) +
+      text(letters, 12, 12 + fontSize * 0.36, fontSize, Ink.white, { anchor: 'middle' }),
+  );
 }
 
 function calendarSmall() {
@@ -308,10 +329,10 @@ export const catalogue: readonly CatalogueEntry[] = [
   entry('TECHNOLOGY_ICON', 'technology_icon.png', () => lineIcon('chip', Ink.slate)),
 
   // Social networks, pop-over images, app loader and onboarding
-  entry('ICON_FACEBOOK', 'icon_facebook.png', () => letterBadge('f', Ink.slate)),
-  entry('ICON_TWITTER', 'icon_twitter.png', () => letterBadge('X', Ink.slate)),
+  entry('ICON_FACEBOOK', 'icon_facebook.png', () => socialLetters('f')),
+  entry('ICON_TWITTER', 'icon_twitter.png', () => socialLetters('X')),
   entry('ICON_YOUTUBE', 'icon_youtube.png', playBadge),
-  entry('ICON_LINKEDIN', 'icon_linkedin.png', () => letterBadge('in', Ink.slate)),
+  entry('ICON_LINKEDIN', 'icon_linkedin.png', () => socialLetters('in')),
   entry('POP_OVER_GENERAL_ERROR', 'pop_over_general_error.png', Illustration.generalError),
   entry('APP_LOADER', 'app-loader.gif', appLoader),
   entry('ONBOARDING_WELCOME', 'onboarding_welcome.png', Illustration.onboardingWelcome),

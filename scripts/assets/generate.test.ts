@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { SharedValues } from '../../src/constants/SharedValues';
 import { catalogue } from './catalogue';
 import { plannedFiles, renderEntry } from './generate';
 
@@ -39,6 +40,20 @@ describe('asset generator', () => {
       for (const [file, bytes] of first) {
         expect(fs.readFileSync(path.join(IMAGES_DIR, file)).equals(bytes)).toBe(true);
       }
+    },
+  );
+
+  it.each(['ICON_FACEBOOK', 'ICON_TWITTER', 'ICON_YOUTUBE', 'ICON_LINKEDIN'])(
+    'draws %s at the size the profiles show it, so no density is blown up',
+    (key) => {
+      const entry = entryFor(key);
+      const artwork = entry.kind === 'picture' ? entry.draw() : null;
+
+      expect(artwork).toMatchObject({
+        kind: 'png',
+        width: SharedValues.socialIconSize,
+        height: SharedValues.socialIconSize,
+      });
     },
   );
 });

@@ -151,6 +151,8 @@ const palette = {
   skeletonBackground: '#f5f5f5',
   skeletonForeground: '#F1F1F1',
   topLogoPlaceholder: '#E6EAF0',
+  // The disc of the default person picture, so a small default reads as a whole face.
+  avatarBackground: '#E2EAF8',
   topBarSkeletonBackground: 'rgba(255, 255, 255, 0.2)',
   topBarskeletonForeground: 'rgba(255, 255, 255, 0.35)',
 

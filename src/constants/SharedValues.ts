@@ -7,4 +7,6 @@ export const SharedValues = {
   basicBulkRequestRpp: 25,
   /** The results, My Records and employees searches leave this long after the last change. */
   listSearchWaitMs: 500,
+  /** Side of a social network icon on the profiles; the pictures are drawn at it (scripts/assets). */
+  socialIconSize: 70,
 } as const;

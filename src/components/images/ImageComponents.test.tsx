@@ -5,6 +5,7 @@ import { Assets } from '@/constants/Assets';
 import { readStyle } from '@/components/common/testing/readStyle';
 import { render, screen, waitFor } from '@/test/render';
 
+import { failedImageAddresses } from './failedAddresses';
 import {
   failShownImage,
   finishShownImage,
@@ -20,13 +21,17 @@ const LOGO_SVG =
 const STYLE = { width: 40, height: 40 };
 const DEFAULT_STYLE = { width: 24, height: 24 };
 
-type FakeAnswer = { text: () => Promise<string> };
+type FakeAnswer = { ok: boolean; status: number; text: () => Promise<string> };
 const fetchMock = jest.fn<Promise<FakeAnswer>, [string, ...unknown[]]>();
 const originalFetch = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
 let getSize: jest.SpyInstance;
 
 function answerText(body: string) {
-  fetchMock.mockResolvedValueOnce({ text: async () => body });
+  fetchMock.mockResolvedValueOnce({ ok: true, status: 200, text: async () => body });
+}
+
+function answerMissing() {
+  fetchMock.mockResolvedValueOnce({ ok: false, status: 404, text: async () => '{"message":"No logo"}' });
 }
 
 /** The favicon measures `size` pixels, or cannot be measured at all when `size` is null. */
@@ -40,6 +45,7 @@ function faviconMeasures(size: [number, number] | null) {
 installFakeImageLoader();
 
 beforeEach(() => {
+  failedImageAddresses.clear();
   fetchMock.mockReset();
   Object.defineProperty(globalThis, 'fetch', { configurable: true, writable: true, value: fetchMock });
   getSize = jest.spyOn(Image, 'getSize');
@@ -256,7 +262,7 @@ describe('SvgImage', () => {
 
     view.rerender(<SvgImage source={FAVICON} style={STYLE} onLoad={onLoad} />);
     await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
-    answerFirst({ text: async () => '<svg viewBox="0 0 1 1"><path d="M1 1"/></svg>' });
+    answerFirst({ ok: true, status: 200, text: async () => '<svg viewBox="0 0 1 1"><path d="M1 1"/></svg>' });
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(fetchMock.mock.calls.map(([address]) => address)).toEqual([LOGO, FAVICON]);
@@ -271,5 +277,84 @@ describe('SvgImage', () => {
 
     expect(onError).toHaveBeenCalledTimes(1);
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('an address that failed to load', () => {
+  /** Every address a raster image was drawn with, over the whole test. */
+  function watchShownAddresses() {
+    const shown = new Set<string>();
+    const look = () => {
+      const address = readShownImage()?.address;
+      if (address) shown.add(address);
+    };
+    return { shown, look };
+  }
+
+  it('is not asked for again in the session once its host answered an error status', async () => {
+    answerMissing();
+    faviconMeasures([32, 32]);
+    const { shown, look } = watchShownAddresses();
+    const first = renderLogo();
+    await waitFor(() => expect(readShownImage()).toEqual({ address: FAVICON, width: 40 }));
+    look();
+    first.view.unmount();
+
+    const second = renderLogo();
+    await waitFor(() => expect(readShownImage()).toEqual({ address: FAVICON, width: 40 }));
+    look();
+
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(shown.has(LOGO)).toBe(false);
+    // The skeleton still ends: the load ended, in the earlier failure.
+    expect(second.onImageLoad).toHaveBeenCalled();
+    expect(screen.queryByTestId('imageSkeleton')).toBeNull();
+  });
+
+  it('is not drawn again after its raster load failed; without a favicon the default shows at once', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    const first = renderLogo({ favicon: null });
+    await waitFor(() => expect(readShownImage()).toEqual({ address: LOGO, width: 40 }));
+    failShownImage();
+    await waitFor(() => expect(readShownImage()).toEqual({ address: null, width: 24 }));
+    first.view.unmount();
+    fetchMock.mockClear();
+
+    const { setIsDefaultImage } = renderLogo({ favicon: null });
+    const { shown, look } = watchShownAddresses();
+    look();
+    await waitFor(() => expect(setIsDefaultImage).toHaveBeenCalledWith(true));
+    look();
+
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(shown.has(LOGO)).toBe(false);
+    expect(readShownImage()).toEqual({ address: null, width: 24 });
+  });
+
+  it('keeps a favicon that could not be measured from being measured again', async () => {
+    answerMissing();
+    faviconMeasures(null);
+    const first = renderLogo();
+    await waitFor(() => expect(readShownImage()).toEqual({ address: null, width: 24 }));
+    first.view.unmount();
+
+    const { setIsDefaultImage } = renderLogo();
+    await waitFor(() => expect(setIsDefaultImage).toHaveBeenCalledWith(true));
+
+    expect(getSize).toHaveBeenCalledTimes(1);
+    expect(readShownImage()).toEqual({ address: null, width: 24 });
+  });
+
+  it('still asks for an address whose fetch failed without an answer (the raster load may work)', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    const first = renderLogo();
+    await waitFor(() => expect(readShownImage()).toEqual({ address: LOGO, width: 40 }));
+    await finishShownImage();
+    first.view.unmount();
+
+    renderLogo();
+
+    await waitFor(() => expect(readShownImage()).toEqual({ address: LOGO, width: 40 }));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });

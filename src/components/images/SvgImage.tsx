@@ -2,6 +2,7 @@ import { memo, useEffect, useId, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
+import { failedImageAddresses } from './failedAddresses';
 import { fetchSvgDrawing } from './fetchSvgDrawing';
 import type { SafeSvgNode } from './sanitizeSvg';
 import { SvgDrawing } from './SvgDrawing';
@@ -50,7 +51,7 @@ function SvgImageView({ source, style, onLoad = noop, onError = noop }: SvgImage
       setDrawing(null);
       callbacks.current.onError();
     };
-    if (address === null) {
+    if (address === null || failedImageAddresses.has(address)) {
       fail();
       return undefined;
     }

@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ColorValue, LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Assets } from '@/constants/Assets';
@@ -8,6 +8,7 @@ import { Fonts } from '@/constants/Fonts';
 import { Layout } from '@/constants/Layout';
 import { UtilsService } from '@/services/UtilsService';
 
+import { bubbleShiftInWindow } from './bubblePlacement';
 import { bubblePadding, bubbleSizeFor, DEFAULT_BUBBLE_PADDING } from './bubbleSize';
 import type { BubbleSize } from './bubbleSize';
 import { useTooltipFade } from './useTooltipFade';
@@ -17,6 +18,9 @@ export const TRIANGLE_HEIGHT = 8;
 
 const ARROW_WIDTH = 16;
 const ANCHOR_WIDTH = Layout.window.width;
+const BUBBLE_RADIUS = 6;
+// Free space between a bubble moved in from the window's side and that side.
+const WINDOW_MARGIN = 8;
 
 export type ToolTipProps = {
   tooltipText?: string;
@@ -51,6 +55,19 @@ export function ToolTip({
   // Kept while the tooltip exists, so a second showing has its arrow from the start.
   const [size, setSize] = useState<BubbleSize | null>(null);
   const padding = bubblePadding(customStyleTooltip);
+  const anchor = useRef<View>(null);
+  const [anchorCentreX, setAnchorCentreX] = useState<number | null>(null);
+  const { width: windowWidth } = useWindowDimensions();
+
+  const measureAnchor = useCallback(() => {
+    anchor.current?.measureInWindow((x, _y, width) => {
+      if (Number.isFinite(x) && Number.isFinite(width)) setAnchorCentreX(x + width / 2);
+    });
+  }, []);
+  // The anchor follows its parent across the window, which a narrower window moves.
+  useEffect(() => {
+    if (isShown) measureAnchor();
+  }, [isShown, windowWidth, measureAnchor]);
 
   const measureText = useCallback(
     ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
@@ -63,9 +80,22 @@ export function ToolTip({
   );
 
   if (!isShown) return null;
+  // Centred on its anchor, the bubble of an anchor near the window's side would be cut by it.
+  const shift =
+    size && anchorCentreX !== null
+      ? bubbleShiftInWindow({
+          anchorCentreX,
+          bubbleWidth: size.width,
+          windowWidth,
+          margin: WINDOW_MARGIN,
+          arrowReach: BUBBLE_RADIUS + ARROW_WIDTH / 2,
+        })
+      : 0;
 
   return (
     <Animated.View
+      ref={anchor}
+      onLayout={measureAnchor}
       style={[
         styles.anchor,
         isToolTipBottom ? styles.anchorBottom : styles.anchorTop,
@@ -93,6 +123,7 @@ export function ToolTip({
           customStyleTooltip,
           // At least, not exactly: a platform that rounds the measured text down would make it wrap.
           size && { minWidth: size.width, minHeight: size.height },
+          shift !== 0 && { transform: [{ translateX: shift }] },
         ]}
         testID="toolTipBubble"
       >
@@ -131,7 +162,7 @@ const styles = StyleSheet.create({
   },
   bubble: {
     flexShrink: 0,
-    borderRadius: 6,
+    borderRadius: BUBBLE_RADIUS,
     padding: DEFAULT_BUBBLE_PADDING,
     backgroundColor: Colors.defaultWhite,
   },

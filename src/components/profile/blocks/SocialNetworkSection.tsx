@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Enums } from '@/constants/Enums';
+import { SharedValues } from '@/constants/SharedValues';
 import { TestIds } from '@/constants/TestIds';
 import { urlOpener } from '@/platform/urlOpener';
 import { describeError } from '@/services/HttpClient';
@@ -47,5 +48,5 @@ export function SocialNetworkSection({ socialUrls }: SocialNetworkSectionProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  icon: { width: 70, height: 70 },
+  icon: { width: SharedValues.socialIconSize, height: SharedValues.socialIconSize },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { Colors } from '@/constants/Colors';
+import { Layout } from '@/constants/Layout';
 
 import { sliceLabel } from './chartMath';
 import type { Share } from './chartMath';
@@ -13,6 +14,17 @@ const LABEL_RADIUS = 125;
 const PAD_ANGLE = 0.02;
 const HEIGHT = 300;
 const WIDTH = 320;
+const CARD_RADIUS = 10;
+// iOS draws the chart's own shadow; Android draws elevation 2, whose look the web and Android take here as
+// a box shadow (the offset shadow alone lies on the right and bottom edges only, past the column).
+const IOS_SHADOW = {
+  shadowOffset: { width: 7, height: 7 },
+  shadowRadius: 7,
+  shadowColor: 'rgba(0, 0, 0, 0.27)',
+  shadowOpacity: 1,
+};
+const ELEVATION_2_SHADOW =
+  '0px 3px 1px -2px rgba(0, 0, 0, 0.2), 0px 2px 2px 0px rgba(0, 0, 0, 0.14), 0px 1px 5px 0px rgba(0, 0, 0, 0.12)';
 
 export type PieChartProps = { data: readonly Share[] };
 
@@ -30,7 +42,8 @@ export function PieChart({ data }: PieChartProps) {
   const labelArc = arc<(typeof slices)[number]>().innerRadius(LABEL_RADIUS).outerRadius(LABEL_RADIUS);
   return (
     <View style={styles.container} testID="pieChart">
-      <Svg width={WIDTH} height={HEIGHT}>
+      {/* Drawn at its size where the column is wide enough, scaled down to fit a narrower one. */}
+      <Svg width="100%" height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
         <G x={WIDTH / 2} y={HEIGHT / 2}>
           {slices.map((slice, index) => {
             const label = sliceLabel(slice.data.amount);
@@ -65,10 +78,8 @@ const styles = StyleSheet.create({
     height: HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowOffset: { width: 7, height: 7 },
-    shadowRadius: 7,
-    shadowColor: 'rgba(0, 0, 0, 0.27)',
-    shadowOpacity: 1,
-    elevation: 2,
+    borderRadius: CARD_RADIUS,
+    backgroundColor: Colors.defaultWhite,
+    ...(Layout.isIos ? IOS_SHADOW : { boxShadow: ELEVATION_2_SHADOW }),
   },
 });

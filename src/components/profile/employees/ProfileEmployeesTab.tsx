@@ -196,7 +196,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: Colors.defaultWhite,
     overflow: 'hidden',
-    backgroundColor: Colors.defaultWhite,
+    // White would hide the circle on the white section: the row must read as a row of faces.
+    backgroundColor: Colors.avatarBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },

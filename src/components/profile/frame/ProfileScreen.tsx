@@ -1,9 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleProp, ViewStyle } from 'react-native';
 
 import { useHardwareBack } from '@/platform/hardwareBack';
+import { wheelTurn } from '@/platform/wheelTurn';
 import { Colors } from '@/constants/Colors';
 import { Enums } from '@/constants/Enums';
 import { Layout } from '@/constants/Layout';
@@ -12,7 +13,7 @@ import { AppActions } from '@/store/app/actions';
 import { selectTooltipStatus } from '@/store/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { HEADER_HEIGHT } from '../header/ProfileHeaderStyles';
+import { HEADER_BODY_HEIGHT, HEADER_HEIGHT } from '../header/ProfileHeaderStyles';
 import { tabPinMapping } from '../header/collapseMappings';
 import { ProfileTabs } from './ProfileTabs';
 import { firstTabIndex, isNearEnd } from './tabGeometry';
@@ -57,6 +58,15 @@ export function ProfileScreen({
   const [tabY] = useState(() => scrollY.interpolate(tabPinMapping));
   const [currentTab, setCurrentTab] = useState(() => firstTabIndex(initialTab, isCompany));
   const [isEndReached, setIsEndReached] = useState<boolean[]>(() => tabs.map(() => false));
+  const scrollView = useRef<ScrollView>(null);
+  const offset = useRef(0);
+
+  useEffect(() => {
+    const listening = scrollY.addListener(({ value }) => {
+      offset.current = value;
+    });
+    return () => scrollY.removeListener(listening);
+  }, [scrollY]);
 
   // One press closes a pop-over and steps back; the navigator's own handler runs after this one.
   useHardwareBack(() => {
@@ -91,10 +101,28 @@ export function ProfileScreen({
     }
   };
 
+  // A new tab shows from its top: past the point where the tab bar pins, the scroll goes back to that point,
+  // so the header stays as it is; above it the new tab's top is already in view.
+  const showTab = (index: number) => {
+    const pinned = Math.min(offset.current, HEADER_BODY_HEIGHT);
+    if (pinned !== offset.current) {
+      scrollView.current?.scrollTo({ y: pinned, animated: false });
+      offset.current = pinned;
+    }
+    setCurrentTab(index);
+  };
+
   const isLoading = isCompanyProfileLoading || isPersonProfileLoading;
   return (
-    <View style={styles.screen} {...touchEndHandlers(markTooltipSeen)} testID={TestIds.Profile.Screen}>
+    <View
+      style={styles.screen}
+      {...touchEndHandlers(markTooltipSeen)}
+      // A mouse wheel scrolls without a touch: its turn ends a touch as a finger's scroll would.
+      {...wheelTurn.handlersFor(markTooltipSeen)}
+      testID={TestIds.Profile.Screen}
+    >
       <Animated.ScrollView
+        ref={scrollView}
         style={styles.scroll}
         contentContainerStyle={{ paddingTop: HEADER_HEIGHT + Layout.statusBarHeight }}
         scrollEnabled={!isLoading}
@@ -108,7 +136,7 @@ export function ProfileScreen({
           isCompany={isCompany}
           initialTab={initialTab}
           currentTab={currentTab}
-          setCurrentTab={setCurrentTab}
+          setCurrentTab={showTab}
           isEndReached={isEndReached}
           tabY={tabY}
           companyProfile={companyProfile}
