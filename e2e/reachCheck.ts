@@ -214,6 +214,14 @@ export function brokenLabels(root: Locator, titleIds: readonly string[]): Promis
         }
         return true;
       };
+      // A text the app itself lets run over several lines (a two-line name) is no one-line label.
+      const allowsSeveralLines = (node: Node, control: Element): boolean => {
+        for (let parent = node.parentElement; parent; parent = parent.parentElement) {
+          if (Number(getComputedStyle(parent).getPropertyValue('-webkit-line-clamp')) > 1) return true;
+          if (parent === control) return false;
+        }
+        return false;
+      };
       // Lines of the element's longest text: a button may hold two texts one above the other (a name and a
       // company), but each of them is one label.
       const lineCount = (element: Element): number => {
@@ -221,6 +229,7 @@ export function brokenLabels(root: Locator, titleIds: readonly string[]): Promis
         const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
           if (!node.textContent?.trim() || !isLabelText(node, element)) continue;
+          if (allowsSeveralLines(node, element)) continue;
           const tops: number[] = [];
           const range = document.createRange();
           range.selectNodeContents(node);

@@ -25,7 +25,7 @@ import { UtilsService } from '@/services/UtilsService';
 
 import { FeedFooter } from './FeedFooter';
 import { FeedHeader } from './FeedHeader';
-import { feedCardWidth, feedPageWidth } from './feedSizes';
+import { useFeedSizes } from './feedSizes';
 import { FeedTestIds } from './feedTestIds';
 import { removePost } from './postRecords';
 
@@ -86,8 +86,7 @@ export function BasicFeed({
     pageIndexRef.current = pageIndex;
   }, [pageIndex]);
 
-  const cardWidth = feedCardWidth();
-  const pageWidth = feedPageWidth();
+  const { cardWidth, pageWidth } = useFeedSizes();
   useDragPaging(pager, { pageWidth, pageCount: pages.length, isEnabled: pages.length > 1 });
 
   useEffect(() => {

@@ -15,7 +15,7 @@ import { FeedService } from '@/services/FeedService';
 import { ToastService } from '@/services/ToastService';
 import { getDaysLeftByDate } from '@/services/UtilsService/dateLabels';
 
-import { feedCardWidth } from './feedSizes';
+import { useFeedSizes } from './feedSizes';
 import { FeedTestIds } from './feedTestIds';
 import { writeSavedReaction } from './postRecords';
 
@@ -114,7 +114,7 @@ export function FeedHeader({
     }
   };
 
-  const nameWidth = feedCardWidth() - NAME_ROOM;
+  const nameWidth = useFeedSizes().cardWidth - NAME_ROOM;
   return (
     <View style={FeedHeaderStyles.row}>
       <View style={FeedHeaderStyles.identity}>

@@ -5,13 +5,14 @@ import { SkeletonPlaceholder } from '@/components/skeletons/SkeletonPlaceholder'
 import { Colors } from '@/constants/Colors';
 import { Layout } from '@/constants/Layout';
 
-import { feedCardWidth } from './feedSizes';
+import { useFeedSizes } from './feedSizes';
 
 /** One placeholder card while the feed's first page loads. */
 export function MainFeedSkeletonItem() {
-  const barWidth = Math.min(Layout.window.width - 32, 648);
+  const { cardWidth } = useFeedSizes();
+  const barWidth = Math.min(cardWidth - 32, 648);
   return (
-    <View style={[MainFeedSkeletonItemStyles.card, { width: feedCardWidth() }]}>
+    <View style={[MainFeedSkeletonItemStyles.card, { width: cardWidth }]}>
       <SkeletonPlaceholder>
         <View style={MainFeedSkeletonItemStyles.row}>
           <SkeletonBlock {...blocks.logo} />
