@@ -14,6 +14,8 @@ type TapOptions = {
   timeout?: number;
   /** Where to press inside the target, as fractions of its box (default its centre). */
   at?: { x: number; y: number };
+  /** Where to press inside the target, in pixels from its top left corner (instead of `at`). */
+  offset?: { x: number; y: number };
 };
 
 type HitTest = { ok: true; x: number; y: number } | { ok: false; why: string };
@@ -29,32 +31,35 @@ async function hitTest(target: Locator, at: { x: number; y: number }): Promise<H
     return { ok: false, why: `its point (${Math.round(x)}, ${Math.round(y)}) is outside the window` };
   }
   // The hit test runs in the target's own document, so a target inside a frame is tested in the frame.
-  const inside = await target.evaluate(
-    (element, point) => {
-      const rect = element.getBoundingClientRect();
-      const px = rect.left + rect.width * point.x;
-      const py = rect.top + rect.height * point.y;
-      const view = element.ownerDocument.defaultView;
-      if (view && (px < 0 || py < 0 || px >= view.innerWidth || py >= view.innerHeight)) {
-        return 'its point is outside its frame';
-      }
-      const hit = element.ownerDocument.elementFromPoint(px, py);
-      if (hit && (hit === element || element.contains(hit))) return '';
-      if (!hit) return 'nothing is drawn at its point';
-      const label = hit.getAttribute('data-testid') ?? hit.textContent?.trim().slice(0, 40) ?? '';
-      return `<${hit.tagName.toLowerCase()}> "${label}" lies on top of it`;
-    },
-    at,
-  );
+  const inside = await target.evaluate((element, point) => {
+    const rect = element.getBoundingClientRect();
+    const px = rect.left + rect.width * point.x;
+    const py = rect.top + rect.height * point.y;
+    const view = element.ownerDocument.defaultView;
+    if (view && (px < 0 || py < 0 || px >= view.innerWidth || py >= view.innerHeight)) {
+      return 'its point is outside its frame';
+    }
+    const hit = element.ownerDocument.elementFromPoint(px, py);
+    if (hit && (hit === element || element.contains(hit))) return '';
+    if (!hit) return 'nothing is drawn at its point';
+    const label = hit.getAttribute('data-testid') ?? hit.textContent?.trim().slice(0, 40) ?? '';
+    return `<${hit.tagName.toLowerCase()}> "${label}" lies on top of it`;
+  }, at);
   return inside ? { ok: false, why: inside } : { ok: true, x, y };
 }
 
 /** Waits until the target is under the finger (inside the window, on top) and returns the point to press. */
 export async function pointUnderFinger(
   target: Locator,
-  { timeout = 10_000, at = { x: 0.5, y: 0.5 } }: Omit<TapOptions, 'holdMs'> = {},
+  { timeout = 10_000, at: fraction = { x: 0.5, y: 0.5 }, offset }: Omit<TapOptions, 'holdMs'> = {},
 ): Promise<{ x: number; y: number }> {
   await expect(target).toBeVisible({ timeout });
+  let at = fraction;
+  if (offset) {
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`A finger cannot reach ${target}: it is not laid out`);
+    at = { x: offset.x / box.width, y: offset.y / box.height };
+  }
   let last: HitTest = { ok: false, why: 'not tried' };
   try {
     await expect
@@ -95,6 +100,12 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
   await mouse.down();
   if (options.holdMs) await target.page().waitForTimeout(options.holdMs);
   await mouse.up();
+}
+
+/** Two quick taps at the same point, as a user who presses twice before the first press is answered. */
+export async function doubleTap(target: Locator, options: Omit<TapOptions, 'holdMs'> = {}): Promise<void> {
+  const { x, y } = await pointUnderFinger(target, options);
+  await target.page().mouse.click(x, y, { clickCount: 2 });
 }
 
 /** A long press: the finger stays down for `holdMs` (default 1.5 s). */
@@ -171,7 +182,10 @@ export async function scrollTo(target: Locator, options: ScrollOptions = {}): Pr
 }
 
 /** Scrolls the target into the window by wheel, then taps it. */
-export async function scrollToAndTap(target: Locator, options: ScrollOptions & TapOptions = {}): Promise<void> {
+export async function scrollToAndTap(
+  target: Locator,
+  options: ScrollOptions & TapOptions = {},
+): Promise<void> {
   await scrollTo(target, options);
   await tap(target, options);
 }
@@ -190,7 +204,10 @@ export async function drag(
 }
 
 /** Swipes across the element (left by default) with a drag from one side of it to the other. */
-export async function swipe(target: Locator, direction: 'left' | 'right' | 'up' | 'down' = 'left'): Promise<void> {
+export async function swipe(
+  target: Locator,
+  direction: 'left' | 'right' | 'up' | 'down' = 'left',
+): Promise<void> {
   const { x, y } = await pointUnderFinger(target);
   const box = (await target.boundingBox())!;
   const reachX = box.width * 0.35;
