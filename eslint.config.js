@@ -30,24 +30,27 @@ module.exports = defineConfig([
         'error',
         {
           selector:
-            "CallExpression[callee.property.name=/^(click|dblclick|tap|check|uncheck|setChecked|scrollIntoViewIfNeeded)$/][arguments.length<2]",
+            'CallExpression[callee.property.name=/^(click|dblclick|tap|check|uncheck|setChecked|scrollIntoViewIfNeeded)$/][arguments.length<2]',
           message:
             'Reach and press as a finger does with the helpers in e2e/finger.ts (tap, longPress, scrollToAndTap, wheel, swipe); a forced click needs a disable comment saying why.',
         },
         {
           selector: "CallExpression[callee.property.name='dispatchEvent'][arguments.0.value='click']",
-          message: 'Tap with e2e/finger.ts instead of dispatching a click; a forced click needs a disable comment saying why.',
+          message:
+            'Tap with e2e/finger.ts instead of dispatching a click; a forced click needs a disable comment saying why.',
         },
         {
-          selector: "CallExpression[callee.property.name='dispatchEvent'] NewExpression[arguments.0.value='click']",
-          message: 'Tap with e2e/finger.ts instead of dispatching a click; a forced click needs a disable comment saying why.',
+          selector:
+            "CallExpression[callee.property.name='dispatchEvent'] NewExpression[arguments.0.value='click']",
+          message:
+            'Tap with e2e/finger.ts instead of dispatching a click; a forced click needs a disable comment saying why.',
         },
         {
-          selector: "CallExpression[callee.property.name=/^(scrollIntoView|scrollTo|scrollBy)$/]",
+          selector: 'CallExpression[callee.property.name=/^(scrollIntoView|scrollTo|scrollBy)$/]',
           message: 'Scroll as a finger does, with wheel, scrollTo or drag from e2e/finger.ts.',
         },
         {
-          selector: "AssignmentExpression[left.property.name=/^(scrollTop|scrollLeft)$/]",
+          selector: 'AssignmentExpression[left.property.name=/^(scrollTop|scrollLeft)$/]',
           message: 'Scroll as a finger does, with wheel, scrollTo or drag from e2e/finger.ts.',
         },
       ],
