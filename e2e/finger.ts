@@ -153,32 +153,60 @@ export async function wheel(page: Page, deltaY: number, over?: Locator, deltaX =
   await page.mouse.wheel(deltaX, deltaY);
 }
 
-async function isInsideWindow(target: Locator): Promise<boolean> {
+/** Where the target's centre lies against the window along the axis: before it, inside, after it. */
+async function placeInWindow(target: Locator, axis: 'vertical' | 'horizontal'): Promise<-1 | 0 | 1 | null> {
   const box = await target.boundingBox();
   const viewport = target.page().viewportSize();
-  if (!box || !viewport) return false;
-  const cx = box.x + box.width / 2;
-  const cy = box.y + box.height / 2;
-  return cx >= 0 && cy >= 0 && cx < viewport.width && cy < viewport.height;
+  if (!box || !viewport) return null;
+  const centre = axis === 'vertical' ? box.y + box.height / 2 : box.x + box.width / 2;
+  const size = axis === 'vertical' ? viewport.height : viewport.width;
+  if (centre < 0) return -1;
+  if (centre >= size) return 1;
+  return 0;
+}
+
+async function isInLatterHalf(target: Locator, axis: 'vertical' | 'horizontal'): Promise<boolean> {
+  const box = await target.boundingBox();
+  const viewport = target.page().viewportSize();
+  if (!box || !viewport) return true;
+  return axis === 'vertical'
+    ? box.y + box.height / 2 >= viewport.height / 2
+    : box.x + box.width / 2 >= viewport.width / 2;
 }
 
 /**
- * Turns the wheel over the area until the target's centre is inside the window, the way a user scrolls
- * to something below the edge. Fails when the target never comes into view, for instance because the
- * area does not scroll.
+ * Turns the wheel over the area until the target's centre is inside the window and nothing lies on top of
+ * it (a pinned bar, the tab bar), the way a user scrolls to something beyond the edge. The wheel turns
+ * towards the target once it is laid out, else by `step` while the list draws more rows. Fails when the
+ * target never comes under the finger, for instance because the area does not scroll.
  */
 export async function scrollTo(target: Locator, options: ScrollOptions = {}): Promise<void> {
   const { over, step = 300, maxTurns = 40, axis = 'vertical' } = options;
   const page = target.page();
+  let why = 'it is not drawn';
   for (let turn = 0; turn <= maxTurns; turn += 1) {
-    if ((await target.count()) > 0 && (await isInsideWindow(target.first()))) return;
+    let delta = step;
+    if ((await target.count()) > 0) {
+      const place = await placeInWindow(target.first(), axis);
+      if (place === 0) {
+        const hit = await hitTest(target.first(), { x: 0.5, y: 0.5 });
+        if (hit.ok) return;
+        why = hit.why;
+        // Under a bar at one edge: a short turn brings it further in from that edge.
+        const towardsEnd = await isInLatterHalf(target.first(), axis);
+        delta = Math.min(Math.abs(step), 120) * (towardsEnd ? 1 : -1);
+      } else if (place !== null) {
+        why = 'its centre is outside the window';
+        delta = Math.abs(step) * place;
+      }
+    }
     if (turn === maxTurns) break;
-    if (axis === 'vertical') await wheel(page, step, over);
-    else await wheel(page, 0, over, step);
+    if (axis === 'vertical') await wheel(page, delta, over);
+    else await wheel(page, 0, over, delta);
     // Lets the scroll land and lazily drawn rows appear before the next look.
     await page.waitForTimeout(60);
   }
-  throw new Error(`${target} did not come into the window after ${maxTurns} wheel turns`);
+  throw new Error(`A finger cannot scroll ${target} into reach in ${maxTurns} wheel turns: ${why}`);
 }
 
 /** Scrolls the target into the window by wheel, then taps it. */

@@ -5,7 +5,7 @@ import { TestIds } from '@/constants/TestIds';
 import { ToastTestIds } from '@/components/toast/toastTestIds';
 import { ResultsTestIds } from '@/screens/ResultsScreen/resultsTestIds';
 
-import { tap, wheel } from './finger';
+import { scrollToAndTap, tap, wheel } from './finger';
 import { signInFromFirstLaunch, watchSessionId, type Edition } from './session';
 import { dispatch, readState } from './testHooks';
 
@@ -122,7 +122,10 @@ test.describe('results', () => {
       )
       .toBe(true);
 
-    await tap(page.getByTestId(ResultsTestIds.personCard(0)).first(), { holdMs: 900 });
+    await scrollToAndTap(page.getByTestId(ResultsTestIds.personCard(0)).first(), {
+      over: page.getByTestId(ResultsTestIds.peopleList).filter({ visible: true }).first(),
+      holdMs: 900,
+    });
     await expect(page.getByTestId(SearchTestIds.selectionCount)).toContainText('1');
     await expect(page.getByTestId(SearchTestIds.selectionCount)).toContainText('selected');
     await expect(page.getByTestId('customTabsBar')).toHaveCount(0);
@@ -273,7 +276,7 @@ test.describe('results', () => {
     );
 
     await tap(page.getByTestId(ResultsTestIds.employeesBack));
-    await tap(page.getByTestId(`${TestIds.Profile.LevelChip}0`));
+    await scrollToAndTap(page.getByTestId(`${TestIds.Profile.LevelChip}0`));
     await expect(page.getByTestId(ResultsTestIds.employeesTitle)).toHaveText('Employees by Management Level');
     await expect.poll(() => searches.of('personSearch').at(-1)?.params.titleSeniority).toMatch(/^[A-Z_]+$/);
     const first = String(searches.of('personSearch').at(-1)?.params.titleSeniority);

@@ -6,7 +6,8 @@ import { TestIds } from '@/constants/TestIds';
 import { ActionsheetTestIds } from '@/components/actionsheet/actionsheetTestIds';
 import { ResultsTestIds } from '@/screens/ResultsScreen/resultsTestIds';
 
-import { tap } from './finger';
+import { scrollToAndTap, tap } from './finger';
+import { chipsRowWheel } from './resultsChips';
 import { signInFromFirstLaunch, watchSessionId } from './session';
 import { dispatch } from './testHooks';
 
@@ -116,14 +117,16 @@ test.describe('search page', () => {
     await expect(page.getByTestId(TestIds.AdvancedFilters.Screen)).toBeVisible();
     await expect(page.getByText('Choose Filters')).toBeVisible();
     await tap(page.getByTestId(`${TestIds.AdvancedFilters.EntityChip}contacts`));
-    await tap(page.getByTestId(TestIds.AdvancedFilters.ApplyButton));
+    await scrollToAndTap(page.getByTestId(TestIds.AdvancedFilters.ApplyButton), {
+      over: page.getByTestId(TestIds.AdvancedFilters.Screen),
+    });
     await expect(page.getByTestId(TestIds.AdvancedFilters.Screen)).toHaveCount(0);
     await expect(page.getByTestId(ResultsTestIds.resultsScreen)).toBeVisible();
     await expect(page.getByTestId(ResultsTestIds.chipsRow)).toBeVisible();
     await expect(page.getByTestId(ResultsTestIds.personCard(0))).toBeVisible();
 
     // More Filters: a level and an industry narrow the contacts.
-    await tap(page.getByTestId(ResultsTestIds.moreFilters));
+    await scrollToAndTap(page.getByTestId(ResultsTestIds.moreFilters), chipsRowWheel(page));
     await expect(page.getByTestId(TestIds.AdvancedFilters.Screen)).toBeVisible();
     await tap(page.getByTestId(`${TestIds.AdvancedFilters.AccordionHeader}0`));
     await tap(page.getByTestId(`${TestIds.AdvancedFilters.AccordionHeader}1`));
@@ -132,7 +135,9 @@ test.describe('search page', () => {
     await tap(editor.getByText('Manufacturing', { exact: true }));
     await expect(editor.getByText('Manufacturing (All)')).toBeVisible();
     const searchesBefore = operations('personSearch').length;
-    await tap(page.getByTestId(TestIds.AdvancedFilters.ApplyButton));
+    await scrollToAndTap(page.getByTestId(TestIds.AdvancedFilters.ApplyButton), {
+      over: page.getByTestId(TestIds.AdvancedFilters.Screen),
+    });
     const appliedAt = Date.now();
     await expect
       .poll(() => operations('personSearch').length, { timeout: 10_000 })
@@ -198,7 +203,9 @@ test.describe('search page', () => {
     await tap(editor.getByText('Manufacturing', { exact: true }));
     await tap(page.getByTestId(TestIds.CommonComponents.ClearFiltersButton));
     await expect(editor.getByText('Manufacturing (All)')).toHaveCount(0);
-    await tap(page.getByTestId(TestIds.AdvancedFilters.ApplyButton));
+    await scrollToAndTap(page.getByTestId(TestIds.AdvancedFilters.ApplyButton), {
+      over: page.getByTestId(TestIds.AdvancedFilters.Screen),
+    });
     await expect(page.getByTestId(ResultsTestIds.resultsScreen)).toBeVisible();
     await expect(page.getByTestId(ResultsTestIds.companiesList)).toBeVisible();
     expect(await selectedFilters(page)).toEqual({ entity: 'companies' });
@@ -213,10 +220,12 @@ test.describe('search page', () => {
     await signInFromFirstLaunch(page);
     await openSearchPage(page);
     await tap(page.getByTestId(TestIds.SearchPage.NewAdvancedSearch));
-    await tap(page.getByTestId(TestIds.AdvancedFilters.ApplyButton));
+    await scrollToAndTap(page.getByTestId(TestIds.AdvancedFilters.ApplyButton), {
+      over: page.getByTestId(TestIds.AdvancedFilters.Screen),
+    });
     await expect(page.getByTestId(ResultsTestIds.companyCard(0))).toBeVisible();
 
-    await tap(page.getByTestId(ResultsTestIds.chip('Company Name')));
+    await scrollToAndTap(page.getByTestId(ResultsTestIds.chip('Company Name')), chipsRowWheel(page));
     const sheet = page.getByTestId(ActionsheetTestIds.container);
     await expect(sheet).toBeVisible();
     await sheet.getByTestId(TestIds.FilterCustomSearchInput.TextInput).fill(name);
@@ -230,7 +239,7 @@ test.describe('search page', () => {
       .toBe(true);
     await expect(page.getByTestId(ResultsTestIds.companyCard(0))).toContainText(name);
 
-    await tap(page.getByTestId(ResultsTestIds.chip('Locations')));
+    await scrollToAndTap(page.getByTestId(ResultsTestIds.chip('Locations')), chipsRowWheel(page));
     await expect(page.getByTestId(TestIds.FilterActionsheet.LocationsSheet)).toBeVisible();
     const firstCountry = page.getByTestId(
       `${TestIds.FilterCustomSearchAndCheckboxes.CheckboxItem}-locations-0-name`,
@@ -242,7 +251,7 @@ test.describe('search page', () => {
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId(ResultsTestIds.chip('Locations'))).toHaveText('Locations');
 
-    await tap(page.getByTestId(ResultsTestIds.chip('Locations')));
+    await scrollToAndTap(page.getByTestId(ResultsTestIds.chip('Locations')), chipsRowWheel(page));
     await expect(page.getByTestId(TestIds.FilterActionsheet.LocationsSheet)).toBeVisible();
     await expect(sheet.getByText(`${countryName} (All)`)).toHaveCount(0);
     await tap(firstCountry);
