@@ -149,7 +149,10 @@ async function openMyRecords(page: Page, tab: 'companies' | 'contacts'): Promise
   await signInFromFirstLaunch(page, 'full');
   await tap(page.getByTestId('tabBar-MyRecordsStack'));
   await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
-  if (tab === 'contacts') await tap(page.getByTestId('customTabsTab1'));
+  if (tab === 'contacts') {
+    await tap(page.getByTestId('customTabsTab1'));
+    await expect(page.getByTestId(ResultsTestIds.personCard(0)).first()).toBeInViewport();
+  }
 }
 
 test.describe('contact actions on the rows of a list', () => {

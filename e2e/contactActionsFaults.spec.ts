@@ -48,7 +48,7 @@ async function onMyRecordsContacts(page: Page): Promise<void> {
   await tap(page.getByTestId('tabBar-MyRecordsStack'));
   await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
   await tap(page.getByTestId('customTabsTab1'));
-  await expect(page.getByTestId(ResultsTestIds.personDots(rowIndex))).toBeVisible();
+  await expect(page.getByTestId(ResultsTestIds.personDots(rowIndex))).toBeInViewport();
 }
 
 const Journeys = {

@@ -12,7 +12,7 @@ import {
   type ReceivedSupportMessage,
 } from '../dev-server/src/routes/accountFormPaths';
 import { FAULTS_PATH } from '../dev-server/src/routes/faults';
-import { doubleTap, tap } from './finger';
+import { doubleTap, scrollToAndTap, tap } from './finger';
 import { signInFromFirstLaunch } from './session';
 
 type HooksWindow = { __quorvaneTestHooks: { navigate(routeName: string): void } };
@@ -66,7 +66,7 @@ test.describe('contact-support form checks', () => {
   test('shows every missing field at once, and each error goes as its field is typed into', async ({
     page,
   }) => {
-    await tap(page.getByTestId(Ids.sendButton));
+    await scrollToAndTap(page.getByTestId(Ids.sendButton), { over: page.getByTestId(Ids.screen) });
 
     const errors = [
       Strings.ENTER_VALID_NAME,
@@ -85,7 +85,7 @@ test.describe('contact-support form checks', () => {
       await expect(page.getByText(error)).toHaveCount(0);
     }
 
-    await tap(page.getByTestId(Ids.sendButton));
+    await scrollToAndTap(page.getByTestId(Ids.sendButton), { over: page.getByTestId(Ids.screen) });
 
     await expect(page.getByText(Strings.ENTER_VALID_NAME)).toBeVisible();
     await expect(page.getByText(Strings.ENTER_VALID_EMAIL)).toBeVisible();
@@ -154,13 +154,13 @@ test.describe('contact-support form sending', () => {
     await chooseTopic(page, 0);
     await page.getByTestId(Ids.descriptionInput).fill(description);
 
-    await tap(page.getByTestId(Ids.sendButton));
+    await scrollToAndTap(page.getByTestId(Ids.sendButton), { over: page.getByTestId(Ids.screen) });
 
     await expect(page.getByText(Strings.FORM_COULD_NOT_BE_SUBMITTED)).toBeVisible();
     await expect(page.getByTestId(Ids.descriptionInput)).toHaveValue(description);
     expect(await messagesWith(request, description)).toEqual([]);
 
-    await tap(page.getByTestId(Ids.sendButton));
+    await scrollToAndTap(page.getByTestId(Ids.sendButton), { over: page.getByTestId(Ids.screen) });
 
     await expect(page.getByTestId(Ids.thankYou)).toBeVisible();
     expect(await messagesWith(request, description)).toHaveLength(1);

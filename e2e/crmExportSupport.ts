@@ -134,7 +134,8 @@ export async function openMyRecords(page: Page, tab: 'companies' | 'contacts'): 
   const firstCard = page
     .getByTestId(tab === 'contacts' ? ResultsTestIds.personCard(0) : ResultsTestIds.companyCard(0))
     .first();
-  await expect(firstCard).toBeVisible();
+  // Inside the window, not only drawn: the tab's page must have come into view.
+  await expect(firstCard).toBeInViewport();
 }
 
 type HooksWindow = { __quorvaneTestHooks: { navigate(routeName: string, params?: object): void } };

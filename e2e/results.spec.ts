@@ -186,7 +186,7 @@ test.describe('results', () => {
     await expect(page.getByText('My Records', { exact: true }).first()).toBeVisible();
     await expect(page.getByTestId(ResultsTestIds.companyCard(0)).first()).toBeVisible();
     await tap(page.getByTestId('customTabsTab1'));
-    await expect(page.getByTestId(ResultsTestIds.personCard(0)).first()).toBeVisible();
+    await expect(page.getByTestId(ResultsTestIds.personCard(0)).first()).toBeInViewport();
     // A card of another list can show first: the own records are read once they have landed.
     await expect.poll(async () => (await slices(page)).people.records.length).toBeGreaterThan(0);
     expect((await slices(page)).company.records.length).toBeGreaterThan(0);

@@ -128,11 +128,11 @@ test.describe('search page', () => {
     // More Filters: a level and an industry narrow the contacts.
     await scrollToAndTap(page.getByTestId(ResultsTestIds.moreFilters), chipsRowWheel(page));
     await expect(page.getByTestId(TestIds.AdvancedFilters.Screen)).toBeVisible();
-    await tap(page.getByTestId(`${TestIds.AdvancedFilters.AccordionHeader}0`));
-    await tap(page.getByTestId(`${TestIds.AdvancedFilters.AccordionHeader}1`));
     const editor = page.getByTestId(TestIds.AdvancedFilters.Screen);
-    await tap(editor.getByText('C-Level', { exact: true }));
-    await tap(editor.getByText('Manufacturing', { exact: true }));
+    await tap(page.getByTestId(`${TestIds.AdvancedFilters.AccordionHeader}0`));
+    await scrollToAndTap(page.getByTestId(`${TestIds.AdvancedFilters.AccordionHeader}1`), { over: editor });
+    await scrollToAndTap(editor.getByText('C-Level', { exact: true }), { over: editor });
+    await scrollToAndTap(editor.getByText('Manufacturing', { exact: true }), { over: editor });
     await expect(editor.getByText('Manufacturing (All)')).toBeVisible();
     const searchesBefore = operations('personSearch').length;
     await scrollToAndTap(page.getByTestId(TestIds.AdvancedFilters.ApplyButton), {
