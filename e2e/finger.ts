@@ -20,8 +20,20 @@ type TapOptions = {
 
 type HitTest = { ok: true; x: number; y: number } | { ok: false; why: string };
 
+/** Short waits inside one look, so a target that went away is reported rather than waited on. */
+const LOOK_TIMEOUT_MS = 2_000;
+
 async function hitTest(target: Locator, at: { x: number; y: number }): Promise<HitTest> {
-  const box = await target.boundingBox();
+  try {
+    return await lookAt(target, at);
+  } catch (error) {
+    // Gone from the page, or matching several elements: say so instead of polling on in silence.
+    return { ok: false, why: error instanceof Error ? error.message.split('\n')[0] : String(error) };
+  }
+}
+
+async function lookAt(target: Locator, at: { x: number; y: number }): Promise<HitTest> {
+  const box = await target.boundingBox({ timeout: LOOK_TIMEOUT_MS });
   if (!box) return { ok: false, why: 'it is not laid out' };
   const page = target.page();
   const viewport = page.viewportSize();
@@ -31,20 +43,24 @@ async function hitTest(target: Locator, at: { x: number; y: number }): Promise<H
     return { ok: false, why: `its point (${Math.round(x)}, ${Math.round(y)}) is outside the window` };
   }
   // The hit test runs in the target's own document, so a target inside a frame is tested in the frame.
-  const inside = await target.evaluate((element, point) => {
-    const rect = element.getBoundingClientRect();
-    const px = rect.left + rect.width * point.x;
-    const py = rect.top + rect.height * point.y;
-    const view = element.ownerDocument.defaultView;
-    if (view && (px < 0 || py < 0 || px >= view.innerWidth || py >= view.innerHeight)) {
-      return 'its point is outside its frame';
-    }
-    const hit = element.ownerDocument.elementFromPoint(px, py);
-    if (hit && (hit === element || element.contains(hit))) return '';
-    if (!hit) return 'nothing is drawn at its point';
-    const label = hit.getAttribute('data-testid') ?? hit.textContent?.trim().slice(0, 40) ?? '';
-    return `<${hit.tagName.toLowerCase()}> "${label}" lies on top of it`;
-  }, at);
+  const inside = await target.evaluate(
+    (element, point) => {
+      const rect = element.getBoundingClientRect();
+      const px = rect.left + rect.width * point.x;
+      const py = rect.top + rect.height * point.y;
+      const view = element.ownerDocument.defaultView;
+      if (view && (px < 0 || py < 0 || px >= view.innerWidth || py >= view.innerHeight)) {
+        return 'its point is outside its frame';
+      }
+      const hit = element.ownerDocument.elementFromPoint(px, py);
+      if (hit && (hit === element || element.contains(hit))) return '';
+      if (!hit) return 'nothing is drawn at its point';
+      const label = hit.getAttribute('data-testid') ?? hit.textContent?.trim().slice(0, 40) ?? '';
+      return `<${hit.tagName.toLowerCase()}> "${label}" lies on top of it`;
+    },
+    at,
+    { timeout: LOOK_TIMEOUT_MS },
+  );
   return inside ? { ok: false, why: inside } : { ok: true, x, y };
 }
 
@@ -79,7 +95,7 @@ export async function pointUnderFinger(
   await expect
     .poll(
       async () => {
-        const box = JSON.stringify(await target.boundingBox());
+        const box = JSON.stringify(await target.boundingBox({ timeout: LOOK_TIMEOUT_MS }));
         const isStill = box === previous;
         previous = box;
         return isStill;

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { tap, wheel } from './finger';
+import { scrollToAndTap, tap, wheel } from './finger';
 import { signInFromFirstLaunch } from './session';
 import { resetFeedAccount, watchAnalytics, watchFeedRequests } from './homeFeedSession';
 
@@ -150,7 +150,7 @@ test.describe('home feed', () => {
         { timeout: 20_000 },
       )
       .toBe(true);
-    await tap(backToTop);
+    await scrollToAndTap(backToTop, { over: page.getByTestId('animatedFlatList').first() });
 
     await expect.poll(() => events().filter((event) => event.event_type === 'BackToTop').length).toBe(1);
     expect(events().find((event) => event.event_type === 'BackToTop')?.event_properties).toMatchObject({
@@ -269,12 +269,12 @@ test.describe.serial('saved posts and alerts', () => {
 
     await tap(savedList.getByTestId('feedSaveToggle0'));
     await expect(page.getByText('No posts here :)')).toBeVisible();
-    const homePagesBefore = asked().filter((entry) => entry.showing === 'My Feed').length;
+    // A restart asks for the first page again; a second page may follow once the short list has drawn.
+    const homeFirstPages = () => asked().filter((entry) => entry.showing === 'My Feed' && entry.page === 1);
+    const homePagesBefore = homeFirstPages().length;
 
     await tap(savedList.getByTestId('basicHeaderBarLeftButton'));
-    await expect
-      .poll(() => asked().filter((entry) => entry.showing === 'My Feed').length)
-      .toBe(homePagesBefore + 1);
+    await expect.poll(() => homeFirstPages().length).toBe(homePagesBefore + 1);
   });
 
   test('the type chip narrows the seeded saved posts', async ({ page, request }) => {

@@ -17,7 +17,7 @@ import {
   type Journey,
   type Outcome,
 } from './faultMatrix';
-import { scrollTo, swipe, tap, wheel } from './finger';
+import { scrollTo, scrollToAndTap, swipe, tap, wheel } from './finger';
 import { watchAnalytics, type SentEvent } from './homeFeedSession';
 import { signInFromFirstLaunch } from './session';
 
@@ -97,7 +97,7 @@ test.describe('home feed cards', () => {
     const events = await signedInOnFeed(page);
     const headline = page.getByTestId(FeedTestIds.card('News', 2)).getByTestId(FeedTestIds.newsHeadline);
 
-    await tap(headline.first());
+    await scrollToAndTap(headline.first(), { over: page.getByTestId(FeedTestIds.animatedFlatList) });
 
     await expect(page.getByTestId(InAppBrowserTestIds.container)).toBeVisible();
     await expect(page.getByTestId(InAppBrowserTestIds.host)).toContainText('localhost');
@@ -112,7 +112,7 @@ test.describe('home feed cards', () => {
     const events = await signedInOnFeed(page);
     const source = page.getByTestId(FeedTestIds.card('Hintlets', 3)).getByTestId(FeedTestIds.hintletSource);
 
-    await tap(source.first());
+    await scrollToAndTap(source.first(), { over: page.getByTestId(FeedTestIds.animatedFlatList) });
 
     await expect(page.getByTestId(InAppBrowserTestIds.container)).toBeVisible();
     await expect(page.getByTestId(InAppBrowserTestIds.host)).toContainText('localhost');
@@ -125,11 +125,12 @@ test.describe('home feed cards', () => {
     page,
   }) => {
     const events = await signedInOnFeed(page);
-    const more = page
+    const investorCount = /^\+\d+$/;
+    const card = page
       .locator(`[data-testid^="${FeedTestIds.card('Funding', 0).replace(/0$/, '')}"]`)
-      .getByText(/^\+\d+$/)
-      .filter({ visible: true })
+      .filter({ has: page.getByText(investorCount) })
       .first();
+    const more = card.getByText(investorCount).filter({ visible: true }).first();
     // a funding card with five investors lies further down the feed
     const list = page.getByTestId(FeedTestIds.animatedFlatList);
     await expect
@@ -142,7 +143,9 @@ test.describe('home feed cards', () => {
         { timeout: 20_000 },
       )
       .toBe(true);
-    await scrollTo(more);
+    // The count can be on a later post of the card: the card is scrolled in, then paged sideways.
+    await scrollTo(card, { over: list });
+    await scrollTo(more, { over: card, axis: 'horizontal' });
     const others = Number((await more.innerText()).slice(1));
 
     await tap(more);

@@ -11,7 +11,7 @@ import {
   type Outcome,
 } from './faultMatrix';
 import { navigate } from './faultJourneys';
-import { tap } from './finger';
+import { scrollToAndTap, tap } from './finger';
 import { signInFromFirstLaunch } from './session';
 
 const { settings } = loadSettings(process.env);
@@ -53,7 +53,10 @@ const Journeys = {
       await arriveOnHome(page);
       await expect(page.getByTestId('feedSaveToggle7')).toHaveAttribute('aria-selected', 'false');
     },
-    run: (page) => tap(page.getByTestId('feedSaveToggle7')),
+    run: (page) =>
+      scrollToAndTap(page.getByTestId('feedSaveToggle7'), {
+        over: page.getByTestId('animatedFlatList').first(),
+      }),
     relaunchesTo: 'signedIn',
   },
   emailAlerts: {
