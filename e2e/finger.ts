@@ -35,33 +35,41 @@ async function hitTest(target: Locator, at: { x: number; y: number }): Promise<H
 async function lookAt(target: Locator, at: { x: number; y: number }): Promise<HitTest> {
   const box = await target.boundingBox({ timeout: LOOK_TIMEOUT_MS });
   if (!box) return { ok: false, why: 'it is not laid out' };
-  const page = target.page();
-  const viewport = page.viewportSize();
-  const x = box.x + box.width * at.x;
-  const y = box.y + box.height * at.y;
-  if (viewport && (x < 0 || y < 0 || x >= viewport.width || y >= viewport.height)) {
-    return { ok: false, why: `its point (${Math.round(x)}, ${Math.round(y)}) is outside the window` };
-  }
-  // The hit test runs in the target's own document, so a target inside a frame is tested in the frame.
-  const inside = await target.evaluate(
+  // The hit test runs in the target's own document, so a target inside a frame is tested in the frame; it
+  // answers with the point to press, from the target's top left corner.
+  const look = await target.evaluate(
     (element, point) => {
       const rect = element.getBoundingClientRect();
-      const px = rect.left + rect.width * point.x;
-      const py = rect.top + rect.height * point.y;
+      let dx = rect.width * point.x;
+      let dy = rect.height * point.y;
+      // A link that wraps over two lines has its box's centre on other words: a finger presses its first line.
+      const lines = element.getClientRects();
+      if (lines.length > 1 && point.x === 0.5 && point.y === 0.5) {
+        dx = lines[0].left - rect.left + lines[0].width / 2;
+        dy = lines[0].top - rect.top + lines[0].height / 2;
+      }
+      const px = rect.left + dx;
+      const py = rect.top + dy;
       const view = element.ownerDocument.defaultView;
       if (view && (px < 0 || py < 0 || px >= view.innerWidth || py >= view.innerHeight)) {
-        return 'its point is outside its frame';
+        return { dx, dy, why: 'its point is outside its frame' };
       }
       const hit = element.ownerDocument.elementFromPoint(px, py);
-      if (hit && (hit === element || element.contains(hit))) return '';
-      if (!hit) return 'nothing is drawn at its point';
+      if (hit && (hit === element || element.contains(hit))) return { dx, dy, why: '' };
+      if (!hit) return { dx, dy, why: 'nothing is drawn at its point' };
       const label = hit.getAttribute('data-testid') ?? hit.textContent?.trim().slice(0, 40) ?? '';
-      return `<${hit.tagName.toLowerCase()}> "${label}" lies on top of it`;
+      return { dx, dy, why: `<${hit.tagName.toLowerCase()}> "${label}" lies on top of it` };
     },
     at,
     { timeout: LOOK_TIMEOUT_MS },
   );
-  return inside ? { ok: false, why: inside } : { ok: true, x, y };
+  const x = box.x + look.dx;
+  const y = box.y + look.dy;
+  const viewport = target.page().viewportSize();
+  if (viewport && (x < 0 || y < 0 || x >= viewport.width || y >= viewport.height)) {
+    return { ok: false, why: `its point (${Math.round(x)}, ${Math.round(y)}) is outside the window` };
+  }
+  return look.why ? { ok: false, why: look.why } : { ok: true, x, y };
 }
 
 /** Waits until the target is under the finger (inside the window, on top) and returns the point to press. */

@@ -143,12 +143,23 @@ test.describe('home feed cards', () => {
         { timeout: 20_000 },
       )
       .toBe(true);
-    // The count can be on a later post of the card: the card is scrolled in, then paged sideways.
+    // The count can be on a later post of the card: the card is scrolled in and paged sideways to it.
     await scrollTo(card, { over: list });
-    await scrollTo(more, { over: card, axis: 'horizontal' });
+    const viewportWidth = page.viewportSize()?.width ?? 0;
+    await expect
+      .poll(
+        async () => {
+          const box = await more.boundingBox();
+          if (box && box.x + box.width / 2 < viewportWidth) return true;
+          await wheel(page, 0, card, viewportWidth);
+          return false;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
     const others = Number((await more.innerText()).slice(1));
 
-    await tap(more);
+    await scrollToAndTap(more, { over: list });
 
     const sheet = page.getByTestId(ActionsheetTestIds.container);
     await expect(sheet).toContainText(Strings.RELATED_INVESTORS);

@@ -16,7 +16,7 @@ import {
   type Journey,
   type Outcome,
 } from './faultMatrix';
-import { doubleTap, tap } from './finger';
+import { doubleTap, scrollToAndTap, tap } from './finger';
 import { readState } from './testHooks';
 import { signInFromFirstLaunch, type Edition } from './session';
 
@@ -111,7 +111,7 @@ test.describe('company profile', () => {
     await expect(overview.getByTestId('companyTechnologyItem')).toHaveCount(5);
     await expect(overview.getByTestId('fundingFigure').first()).toHaveText(/^\$/);
     await expect(overview.getByTestId('fundingInvestorsLink-0')).toHaveText('2 more');
-    await tap(overview.getByTestId('fundingInvestorsLink-0'));
+    await scrollToAndTap(overview.getByTestId('fundingInvestorsLink-0'), { over: overview });
     await expect(overview.getByTestId('fundingInvestorsLink-0')).toHaveText(Strings.SEE_LESS);
     for (const label of ['Marketing Budget', 'Finance Budget', 'IT Budget', 'HR Budget']) {
       await expect(overview.getByText(label)).toBeVisible();
@@ -123,14 +123,16 @@ test.describe('company profile', () => {
     await expect.poll(async () => (await page.getByTestId(P.TabBar).boundingBox())?.y ?? 0).toBeLessThan(120);
     await expect(page.getByTestId(P.HeaderBody)).not.toBeInViewport({ ratio: 0.5 });
 
-    await tap(overview.getByTestId(`${P.CompanyDetailsRow}3`));
+    await scrollToAndTap(overview.getByTestId(`${P.CompanyDetailsRow}3`), { over: overview });
     await expect.poll(async () => (await readState(page)).app.url).toBe('https://showcasedynamics.example');
   });
 
   test('See All opens the technologies and comes back', async ({ page }) => {
     await start(page);
     await openCompany(page, SHOWCASE.largeCompanyId);
-    await tap(pageOf(page, Strings.OVERVIEW).getByTestId(P.SeeAllTechnologies));
+    await scrollToAndTap(pageOf(page, Strings.OVERVIEW).getByTestId(P.SeeAllTechnologies), {
+      over: pageOf(page, Strings.OVERVIEW),
+    });
     await expect(page.getByTestId(P.TechnologiesScreen)).toBeVisible();
     await expect(page.getByTestId(P.TechnologiesScreen).getByText(Strings.TECHNOLOGIES_TITLE)).toBeVisible();
     await expect(page.getByTestId(P.TechnologiesScreen).getByTestId('companyTechnologyItem')).toHaveCount(7);
@@ -150,7 +152,7 @@ test.describe('company profile', () => {
     await expect(employees.getByTestId(`${P.LevelChip}0`)).toContainText('C-Level');
     await expect(employees.getByTestId('pieChart')).toBeVisible();
 
-    await tap(employees.getByTestId(`${P.ExecutiveCard}0`));
+    await scrollToAndTap(employees.getByTestId(`${P.ExecutiveCard}0`), { over: employees });
     await expect.poll(() => hooks(page).currentScreen()).toMatch(/^PeoplePage/);
   });
 
@@ -158,7 +160,9 @@ test.describe('company profile', () => {
     await start(page);
     await openCompany(page, SHOWCASE.largeCompanyId);
     await tap(tab(page, Strings.EMPLOYEES));
-    await tap(pageOf(page, Strings.EMPLOYEES).getByTestId(P.AllContacts));
+    await scrollToAndTap(pageOf(page, Strings.EMPLOYEES).getByTestId(P.AllContacts), {
+      over: pageOf(page, Strings.EMPLOYEES),
+    });
     await expect.poll(() => hooks(page).currentScreen()).toMatch(/^SearchScreenWithFilterConnected/);
   });
 
@@ -175,7 +179,7 @@ test.describe('company profile', () => {
     const feed = pageOf(page, Strings.FEED);
 
     await expect(feed.getByTestId(P.FeedCount)).toHaveText('Showing 2 Articles');
-    await tap(feed.getByTestId(`${P.FeedKind}${Strings.NEWSFEED}`));
+    await scrollToAndTap(feed.getByTestId(`${P.FeedKind}${Strings.NEWSFEED}`), { over: feed });
     await expect(feed.getByTestId(P.FeedCount)).toHaveText('Showing 10 of 25 Articles');
     // A wheel turned while the first page is still being laid out can stop short of the list's end: turned
     // again, from a little higher, only while the second page has not come.
@@ -201,7 +205,7 @@ test.describe('company profile', () => {
     expect(newsPages).toEqual(['1', '2', '3']);
     await scrollProfile(page, -20_000);
 
-    await tap(feed.getByTestId(P.NewsTitle).first());
+    await scrollToAndTap(feed.getByTestId(P.NewsTitle).first(), { over: feed });
     await expect.poll(async () => (await readState(page)).app.url).toMatch(/^https:\/\/news\.example\//);
   });
 
@@ -209,7 +213,9 @@ test.describe('company profile', () => {
     await start(page);
     await openCompany(page, SHOWCASE.largeCompanyId);
     await tap(tab(page, Strings.FEED));
-    await tap(pageOf(page, Strings.FEED).getByTestId(P.PersonLink).first());
+    await scrollToAndTap(pageOf(page, Strings.FEED).getByTestId(P.PersonLink).first(), {
+      over: pageOf(page, Strings.FEED),
+    });
     await expect.poll(() => hooks(page).currentScreen()).toMatch(/^PeoplePage/);
   });
 
@@ -219,7 +225,7 @@ test.describe('company profile', () => {
     await expect(page.getByTestId(P.Title)).toHaveText('Quiet Harbor Holdings');
     await tap(tab(page, Strings.FEED));
     const feed = pageOf(page, Strings.FEED);
-    await tap(feed.getByTestId(`${P.FeedKind}${Strings.NEWSFEED}`));
+    await scrollToAndTap(feed.getByTestId(`${P.FeedKind}${Strings.NEWSFEED}`), { over: feed });
     await expect(feed.getByTestId(P.FeedCount)).toHaveText(Strings.FEED_INIT_ARTICLES);
     await expect(feed.getByText('No news found for Quiet Harbor Holdings')).toBeVisible();
   });
@@ -326,7 +332,7 @@ test.describe('person profile', () => {
     await expect(profile.getByTestId(`${P.PersonDetailsRow}1`)).toContainText('(HQ)');
     await expect(profile.getByTestId(`${P.PersonDetailsRow}3`)).toContainText('(Business)');
 
-    await tap(profile.getByTestId(P.WebReferencesSeeAll));
+    await scrollToAndTap(profile.getByTestId(P.WebReferencesSeeAll), { over: profile });
     const screen = page.getByTestId(P.WebReferencesScreen);
     await expect(screen.getByTestId(P.WebReference).first()).toBeVisible();
     await expect
@@ -356,12 +362,14 @@ test.describe('person profile', () => {
     const profile = pageOf(page, Strings.PROFILE);
     await expect(profile.getByTestId('employmentHistoryEntry')).toHaveCount(3);
     await expect(profile.getByTestId('expandableList-employmentHistory-toggle')).toHaveText(/See More/);
-    await tap(profile.getByTestId('expandableList-employmentHistory-toggle'));
+    await scrollToAndTap(profile.getByTestId('expandableList-employmentHistory-toggle'), { over: profile });
     await expect.poll(() => profile.getByTestId('employmentHistoryEntry').count()).toBeGreaterThan(4);
     await expect(profile.getByTestId('expandableList-employmentHistory-toggle')).toHaveText(/See Less/);
 
     await tap(tab(page, Strings.COMPANY));
-    await tap(pageOf(page, Strings.COMPANY).getByTestId(P.CompanyDetailsHeader));
+    await scrollToAndTap(pageOf(page, Strings.COMPANY).getByTestId(P.CompanyDetailsHeader), {
+      over: pageOf(page, Strings.COMPANY),
+    });
     await expect.poll(() => hooks(page).currentScreen()).toMatch(/^CompanyPage/);
   });
 
