@@ -84,34 +84,31 @@ export async function pointUnderFinger(
     if (!box) throw new Error(`A finger cannot reach ${target}: it is not laid out`);
     at = { x: offset.x / box.width, y: offset.y / box.height };
   }
+  // Two looks in a row must find it at the same point: a target still sliding in would move before the press.
   let last: HitTest = { ok: false, why: 'not tried' };
+  let previousPoint = '';
   try {
     await expect
       .poll(
         async () => {
           last = await hitTest(target, at);
-          return last.ok;
+          if (!last.ok) {
+            previousPoint = '';
+            return false;
+          }
+          const point = `${last.x},${last.y}`;
+          const isStill = point === previousPoint;
+          previousPoint = point;
+          return isStill;
         },
-        { timeout, intervals: [50, 100, 200] },
+        { timeout, intervals: [50, 50, 100, 200] },
       )
       .toBe(true);
   } catch {
-    throw new Error(`A finger cannot reach ${target}: ${last.ok ? 'it moved' : last.why}`);
+    throw new Error(`A finger cannot reach ${target}: ${last.ok ? 'it keeps moving' : last.why}`);
   }
-  // A target still sliding in would move between the test and the press.
-  let previous = '';
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await target.boundingBox({ timeout: LOOK_TIMEOUT_MS }));
-        const isStill = box === previous;
-        previous = box;
-        return isStill;
-      },
-      { timeout, intervals: [50] },
-    )
-    .toBe(true);
-  const settled = await hitTest(target, at);
+  // Set inside the poll, which the checker cannot follow.
+  const settled = last as HitTest;
   if (!settled.ok) throw new Error(`A finger cannot reach ${target}: ${settled.why}`);
   return { x: settled.x, y: settled.y };
 }
