@@ -120,7 +120,12 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
   await mouse.move(x, y);
   await mouse.down();
   if (options.holdMs) await target.page().waitForTimeout(options.holdMs);
-  await mouse.up();
+  try {
+    await mouse.up();
+  } catch (error) {
+    // A press that closes its own window (a sign-in popup's submit) may end it before the release returns.
+    if (!target.page().isClosed()) throw error;
+  }
 }
 
 /** Two quick taps at the same point, as a user who presses twice before the first press is answered. */

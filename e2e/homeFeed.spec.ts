@@ -78,7 +78,6 @@ test.describe('home feed', () => {
     await signInFromFirstLaunch(page);
     await expect(page.getByTestId('feedCardFunding0')).toBeVisible();
 
-    await page.getByTestId('feedCardFunding0').hover();
     await expect
       .poll(
         async () => {
@@ -140,7 +139,6 @@ test.describe('home feed', () => {
     await expect(page.getByTestId('feedCardFunding0')).toBeVisible();
 
     const backToTop = page.getByTestId('feedBackToTop');
-    await page.getByTestId('feedCardFunding0').hover();
     await expect
       .poll(
         async () => {

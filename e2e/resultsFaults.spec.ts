@@ -13,7 +13,7 @@ import {
   type Journey,
   type Outcome,
 } from './faultMatrix';
-import { tap } from './finger';
+import { tap, wheel } from './finger';
 import { signInFromFirstLaunch } from './session';
 import { dispatch, readState } from './testHooks';
 
@@ -56,12 +56,12 @@ const Journeys = {
       await expect.poll(async () => (await people(page)).results.length).toBe(25);
     },
     run: async (page) => {
-      await page.getByTestId(ResultsTestIds.personCard(0)).first().hover();
+      const list = page.getByTestId(ResultsTestIds.peopleList).filter({ visible: true }).first();
       // Scrolls on until the page request has ended one way or the other.
       await expect
         .poll(
           async () => {
-            await page.mouse.wheel(0, 700);
+            await wheel(page, 700, list);
             const state = await people(page);
             return !state.isResultsPeopleLoadMore && !state.isFetchingPeopleResults;
           },
