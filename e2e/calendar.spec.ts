@@ -176,6 +176,8 @@ test.describe('calendar', () => {
   test('settings: an unchecked account drops its meetings; Outlook marks its phone account; choices survive a reload', async ({
     page,
   }) => {
+    // The longest journey here: two sign-ins, eleven screens and a reload, each step waiting on its screen.
+    test.slow();
     await signInToAnnouncement(page);
     await askForThePhoneCalendar(page);
     await tap(page.getByTestId(AlertTestIds.dialog).getByText('Allow', { exact: true }));
