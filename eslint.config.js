@@ -21,6 +21,42 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // End-to-end journeys act as a finger: a locator click scrolls boxes that cannot scroll and presses
+    // under overlays, so it would pass over what a user cannot reach.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/finger.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(click|dblclick|tap|check|uncheck|setChecked|scrollIntoViewIfNeeded)$/][arguments.length<2]',
+          message:
+            'Reach and press as a finger does with the helpers in e2e/finger.ts (tap, longPress, scrollToAndTap, wheel, swipe); a forced click needs a disable comment saying why.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='dispatchEvent'][arguments.0.value='click']",
+          message:
+            'Tap with e2e/finger.ts instead of dispatching a click; a forced click needs a disable comment saying why.',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='dispatchEvent'] NewExpression[arguments.0.value='click']",
+          message:
+            'Tap with e2e/finger.ts instead of dispatching a click; a forced click needs a disable comment saying why.',
+        },
+        {
+          selector: 'CallExpression[callee.property.name=/^(scrollIntoView|scrollTo|scrollBy)$/]',
+          message: 'Scroll as a finger does, with wheel, scrollTo or drag from e2e/finger.ts.',
+        },
+        {
+          selector: 'AssignmentExpression[left.property.name=/^(scrollTop|scrollLeft)$/]',
+          message: 'Scroll as a finger does, with wheel, scrollTo or drag from e2e/finger.ts.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

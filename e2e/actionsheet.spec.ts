@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 
 import { ActionsheetTestIds } from '@/components/actionsheet/actionsheetTestIds';
 
+import { tap } from './finger';
+
 type SheetOption = { text: string; onPress?: () => void; subOptions?: { title: string }[] };
 type SheetConfig = { height?: number; closeOnPressMask?: boolean; options: SheetOption[] };
 type HooksWindow = {
@@ -44,17 +46,17 @@ test.describe('action sheet', () => {
     await openSheet(page, { height: 300 });
     await expect.poll(() => sheetHeight(page)).toBe(300);
 
-    await page.getByText('Pick me').click();
+    await tap(page.getByText('Pick me'));
     await expect.poll(() => pickedOptions(page)).toEqual(['Pick me']);
 
-    await page.getByTestId(ActionsheetTestIds.option(1)).click();
+    await tap(page.getByTestId(ActionsheetTestIds.option(1)));
     await expect(page.getByText('Three')).toBeVisible();
     await expect.poll(() => sheetHeight(page)).toBe(444);
-    await page.getByTestId(ActionsheetTestIds.option(1)).click();
+    await tap(page.getByTestId(ActionsheetTestIds.option(1)));
     await expect(page.getByText('Three')).toBeHidden();
     await expect.poll(() => sheetHeight(page)).toBe(300);
 
-    await page.getByTestId(ActionsheetTestIds.mask).click({ position: { x: 10, y: 10 } });
+    await tap(page.getByTestId(ActionsheetTestIds.mask), { offset: { x: 10, y: 10 } });
     await expect(page.getByTestId(ActionsheetTestIds.container)).toBeHidden();
   });
 
@@ -80,10 +82,10 @@ test.describe('action sheet', () => {
   test('stays open on a tap beside it when the sheet forbids that', async ({ page }) => {
     await openSheet(page, { closeOnPressMask: false });
 
-    await page.getByTestId(ActionsheetTestIds.mask).click({ position: { x: 10, y: 10 } });
+    await tap(page.getByTestId(ActionsheetTestIds.mask), { offset: { x: 10, y: 10 } });
 
     await expect(page.getByTestId(ActionsheetTestIds.container)).toBeVisible();
-    await page.getByText('Pick me').click();
+    await tap(page.getByText('Pick me'));
     await expect.poll(() => pickedOptions(page)).toEqual(['Pick me']);
   });
 });

@@ -14,6 +14,7 @@ import {
   type Journey,
   type Outcome,
 } from './faultMatrix';
+import { tap } from './finger';
 import { watchAnalytics } from './homeFeedSession';
 import { finishOnboarding, signInOnLoginScreen } from './session';
 import { untilStill } from './untilStill';
@@ -35,8 +36,8 @@ async function connectOutlook(page: Page): Promise<void> {
   await finishOnboarding(page);
   await signInOnLoginScreen(page, 'full');
   await expect(page.getByTestId('popOverPage')).toBeVisible();
-  await page.getByTestId(TestIds.Popover.ButtonText).click();
-  await page.getByText('Outlook', { exact: true }).click();
+  await tap(page.getByTestId(TestIds.Popover.ButtonText));
+  await tap(page.getByText('Outlook', { exact: true }));
   await signInToOutlook(page, 'kai');
   await expect(page.getByTestId(`${C.EventRow}0`)).toBeVisible();
 }
@@ -54,7 +55,7 @@ const colourOf = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 
 async function openFirstMeeting(page: Page): Promise<void> {
-  await page.getByTestId(`${C.EventRow}0`).click();
+  await tap(page.getByTestId(`${C.EventRow}0`));
   await expect(page.getByTestId(C.MeetingScreen)).toBeVisible();
 }
 
@@ -75,16 +76,16 @@ test.describe('brief deck', () => {
     const kinds: string[] = [];
     for (let index = 0; index < count; index += 1) {
       kinds.push(await shownKind(page));
-      await shownPage(page).getByTestId(B.TapNext).click();
+      await tap(shownPage(page).getByTestId(B.TapNext));
     }
     expect(kinds.join(',')).toMatch(DECK_ORDER);
     expect(kinds).toEqual(expect.arrayContaining(['hintlet', 'news', 'funding', 'EMPLOYEE_GROWTH']));
     expect(await colourOf(bar(page, 0))).not.toBe(WHITE);
 
     // The left half steps back: from the first card to the last.
-    await shownPage(page).getByTestId(B.TapBack).click();
+    await tap(shownPage(page).getByTestId(B.TapBack));
     expect(await shownKind(page)).toBe(kinds[kinds.length - 1]);
-    await shownPage(page).getByTestId(B.TapNext).click();
+    await tap(shownPage(page).getByTestId(B.TapNext));
 
     // Left alone, the first card gives way to the second after its seven seconds.
     await expect.poll(() => colourOf(bar(page, 0)), { timeout: 12_000 }).toBe(WHITE);
@@ -97,7 +98,7 @@ test.describe('brief deck', () => {
     expect(viewed().map((properties) => properties?.StoryType)).toEqual(kinds);
     expect(viewed()[0]).toMatchObject({ source: 'SingleMeeting', companyID: expect.any(String) });
 
-    await page.getByTestId(C.MeetingBack).click();
+    await tap(page.getByTestId(C.MeetingBack));
     const firstRow = page.getByTestId(`${C.EventRow}0`);
     await expect(firstRow.getByTestId(`${C.EventStoryIcon}VIEWED_STORY`)).toBeVisible();
     await page.reload();

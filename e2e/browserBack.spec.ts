@@ -4,6 +4,7 @@ import { SearchTestIds } from '@/components/search/searchTestIds';
 import { TestIds } from '@/constants/TestIds';
 import { ResultsTestIds } from '@/screens/ResultsScreen/resultsTestIds';
 
+import { tap } from './finger';
 import { finishOnboarding, signInFromFirstLaunch } from './session';
 import { dispatch, readState } from './testHooks';
 
@@ -22,7 +23,7 @@ const currentScreen = (page: Page) =>
 const settingsEntry = (page: Page) => page.getByTestId(TestIds.Drawer.SettingsPress);
 
 async function openMenu(page: Page): Promise<void> {
-  await page.getByTestId(TestIds.TabNavigator.Menu).click();
+  await tap(page.getByTestId(TestIds.TabNavigator.Menu));
   await expect(settingsEntry(page)).toBeInViewport();
 }
 
@@ -34,7 +35,7 @@ test.describe("the browser's Back is the hardware back button", () => {
     await expect.poll(() => currentScreen(page)).toBe('Home');
     const address = page.url();
     await openMenu(page);
-    await settingsEntry(page).click();
+    await tap(settingsEntry(page));
     await expect(page.getByTestId('settingsScreen')).toBeVisible();
 
     await page.goBack();
@@ -46,18 +47,20 @@ test.describe("the browser's Back is the hardware back button", () => {
 
     // the step is put back after each handled Back: a second screen and a second Back stay in the app too
     await openMenu(page);
-    await settingsEntry(page).click();
+    await tap(settingsEntry(page));
     await expect(page.getByTestId('settingsScreen')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('homeScreen')).toBeVisible();
     expect(page.url()).toBe(address);
   });
 
-  test('Email Alerts from Settings, then Back: Settings again, then Back: the main screens', async ({ page }) => {
+  test('Email Alerts from Settings, then Back: Settings again, then Back: the main screens', async ({
+    page,
+  }) => {
     await signInFromFirstLaunch(page);
     await openMenu(page);
-    await settingsEntry(page).click();
-    await page.getByTestId('settingsEmailAlerts').click();
+    await tap(settingsEntry(page));
+    await tap(page.getByTestId('settingsEmailAlerts'));
     await expect(page.getByTestId('emailAlertsScreen')).toBeVisible({ timeout: 15_000 });
 
     await page.goBack();
@@ -80,14 +83,16 @@ test.describe("the browser's Back is the hardware back button", () => {
         { isFromFilters: true },
       ),
     );
-    await page.getByTestId(ResultsTestIds.personCard(0)).first().click({ delay: 900 });
+    await tap(page.getByTestId(ResultsTestIds.personCard(0)).first(), { holdMs: 900 });
     await expect(page.getByTestId(SearchTestIds.selectionCount)).toContainText('1');
 
     await page.goBack();
 
     await expect(page.getByTestId(TestIds.Screen.Search)).toBeVisible();
     expect(await currentScreen(page)).toBe('SearchPage');
-    const { people } = (await readState(page)) as unknown as { people: { results: { isSelected?: boolean }[] } };
+    const { people } = (await readState(page)) as unknown as {
+      people: { results: { isSelected?: boolean }[] };
+    };
     expect(people.results.some((row) => row.isSelected)).toBe(false);
   });
 

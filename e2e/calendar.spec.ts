@@ -15,6 +15,7 @@ import {
   watchMatchRequests,
   watchSignInAddress,
 } from './calendarSession';
+import { tap } from './finger';
 import { watchAnalytics } from './homeFeedSession';
 import {
   closeFirstLoginAnnouncement,
@@ -35,21 +36,21 @@ const TEAM_ACCOUNT = 'juno.garrow@harborline.example';
 
 /** From the announcement: "Connect", then "Local", up to the browser calendar's own permission dialog. */
 async function askForThePhoneCalendar(page: Page): Promise<void> {
-  await page.getByTestId(TestIds.Popover.ButtonText).click();
-  await page.getByText('Local', { exact: true }).click();
+  await tap(page.getByTestId(TestIds.Popover.ButtonText));
+  await tap(page.getByText('Local', { exact: true }));
   await expect(page.getByTestId(AlertTestIds.dialog)).toBeVisible();
 }
 
 async function openAllMeetingsFromMenu(page: Page): Promise<void> {
-  await page.getByTestId(TestIds.TabNavigator.Menu).click();
-  await page.getByTestId(TestIds.Drawer.CalendarPressed).click();
+  await tap(page.getByTestId(TestIds.TabNavigator.Menu));
+  await tap(page.getByTestId(TestIds.Drawer.CalendarPressed));
   await expect(page.getByTestId(C.AllMeetingsScreen)).toBeVisible();
 }
 
 /** Home's invitation card: "Connect", then "Outlook", then the sign-in on the stand-in's page. */
 async function connectOutlookFromTheCard(page: Page): Promise<void> {
-  await page.getByTestId(C.Connect).click();
-  await page.getByText('Outlook', { exact: true }).click();
+  await tap(page.getByTestId(C.Connect));
+  await tap(page.getByText('Outlook', { exact: true }));
   await expect(page.getByTestId(C.ConnectionModal)).toBeVisible();
   await signInToOutlook(page, 'kai');
 }
@@ -130,10 +131,10 @@ test.describe('calendar', () => {
   }) => {
     await signInToAnnouncement(page);
     await askForThePhoneCalendar(page);
-    await page.getByTestId(AlertTestIds.dialog).getByText('Allow', { exact: true }).click();
+    await tap(page.getByTestId(AlertTestIds.dialog).getByText('Allow', { exact: true }));
 
     await expect(page.getByTestId(`${C.EventRow}0`)).toContainText('Brightwater check-in');
-    await page.getByTestId(C.ViewAllMeetings).click();
+    await tap(page.getByTestId(C.ViewAllMeetings));
     await expect(page.getByTestId(C.AllMeetingsScreen)).toBeVisible();
     await expect(page.getByTestId(`${C.TodayRow}0`)).toBeVisible();
     const today = (await rowTitles(page, C.TodayRow)).join('\n');
@@ -156,11 +157,11 @@ test.describe('calendar', () => {
   }) => {
     await signInToAnnouncement(page);
     await askForThePhoneCalendar(page);
-    await page.getByTestId(AlertTestIds.dialog).getByText("Don't allow", { exact: true }).click();
+    await tap(page.getByTestId(AlertTestIds.dialog).getByText("Don't allow", { exact: true }));
     await expect(page.getByTestId(AlertTestIds.dialog)).toBeHidden();
 
-    await page.getByTestId(C.Connect).click();
-    await page.getByText('Local', { exact: true }).click();
+    await tap(page.getByTestId(C.Connect));
+    await tap(page.getByText('Local', { exact: true }));
 
     const alert = page.getByTestId(AlertTestIds.dialog);
     await expect(alert).toBeVisible();
@@ -175,41 +176,43 @@ test.describe('calendar', () => {
   test('settings: an unchecked account drops its meetings; Outlook marks its phone account; choices survive a reload', async ({
     page,
   }) => {
+    // The longest journey here: two sign-ins, eleven screens and a reload, each step waiting on its screen.
+    test.slow();
     await signInToAnnouncement(page);
     await askForThePhoneCalendar(page);
-    await page.getByTestId(AlertTestIds.dialog).getByText('Allow', { exact: true }).click();
+    await tap(page.getByTestId(AlertTestIds.dialog).getByText('Allow', { exact: true }));
     await expect(page.getByTestId(`${C.EventRow}0`)).toContainText('Brightwater check-in');
 
-    await page.getByTestId(C.WidgetSettings).click();
+    await tap(page.getByTestId(C.WidgetSettings));
     const settings = page.getByTestId(C.SettingsScreen);
     await expect(settings.getByText(TEAM_ACCOUNT, { exact: true })).toBeVisible();
     const labels = await settings.locator('[data-testid^="checkBoxLabel"]').allInnerTexts();
     expect(labels).toContain(TEAM_ACCOUNT);
-    await settings.getByTestId(`checkBox${labels.indexOf(TEAM_ACCOUNT)}`).click();
-    await page.getByTestId(HEADER_BACK).click();
-    await page.getByTestId(C.ViewAllMeetings).click();
+    await tap(settings.getByTestId(`checkBox${labels.indexOf(TEAM_ACCOUNT)}`));
+    await tap(page.getByTestId(HEADER_BACK));
+    await tap(page.getByTestId(C.ViewAllMeetings));
     await expect(page.getByTestId(`${C.TodayRow}0`)).toContainText('Brightwater check-in');
     const today = (await rowTitles(page, C.TodayRow)).join('\n');
     expect(today).not.toContain('Kestrel route review');
     expect(today).not.toContain('Hiring panel');
-    await page.getByTestId(HEADER_BACK).click();
+    await tap(page.getByTestId(HEADER_BACK));
 
-    await page.getByTestId(C.WidgetSettings).click();
-    await page.getByTestId(`${C.SyncSwitch}OUTLOOK`).click();
+    await tap(page.getByTestId(C.WidgetSettings));
+    await tap(page.getByTestId(`${C.SyncSwitch}OUTLOOK`));
     await signInToOutlook(page, 'kai');
     await expect(settings.getByText('This account is already logged in')).toBeVisible();
-    await settings.getByTestId(C.OutlookWarningRemove).click();
+    await tap(settings.getByTestId(C.OutlookWarningRemove));
     await expect(settings.getByTestId(C.OutlookWarning)).toHaveCount(0);
-    await settings.getByTestId(C.AttendeesSwitch).click();
+    await tap(settings.getByTestId(C.AttendeesSwitch));
 
     await page.reload();
     await expect(page.getByTestId(C.Widget)).toBeVisible();
-    await page.getByTestId(C.WidgetSettings).click();
+    await tap(page.getByTestId(C.WidgetSettings));
     await expect(settings.getByText(MAILBOXES.kai.email).first()).toBeVisible();
     await expect(settings.getByTestId(C.OutlookWarning)).toHaveCount(0);
     await expect(settings.getByTestId(C.AttendeesSwitch).getByRole('switch')).toBeChecked();
-    await page.getByTestId(HEADER_BACK).click();
-    await page.getByTestId(C.ViewAllMeetings).click();
+    await tap(page.getByTestId(HEADER_BACK));
+    await tap(page.getByTestId(C.ViewAllMeetings));
     await expect(page.getByTestId(C.AllMeetingsScreen).getByText('Focus time')).toBeVisible();
   });
 
@@ -223,7 +226,7 @@ test.describe('calendar', () => {
     await openAllMeetingsFromMenu(page);
     await expect(page.getByTestId(C.AllMeetingsScreen).getByTestId(C.Connect)).toBeVisible();
     await expect(page.getByTestId(C.AllMeetingsScreen).getByTestId(C.Dismiss)).toHaveCount(0);
-    await page.getByTestId(HEADER_BACK).click();
+    await tap(page.getByTestId(HEADER_BACK));
 
     await connectOutlookFromTheCard(page);
     await expect(page.getByTestId(`${C.EventRow}0`)).toContainText('10:00AM');
@@ -240,7 +243,7 @@ test.describe('calendar', () => {
       }),
     ]);
 
-    await page.getByTestId(C.ViewAllMeetings).click();
+    await tap(page.getByTestId(C.ViewAllMeetings));
     const screen = page.getByTestId(C.AllMeetingsScreen);
     await expect(screen.getByText('Today', { exact: true })).toBeVisible();
     await expect(screen.getByText('Tomorrow', { exact: true })).toBeVisible();
@@ -249,7 +252,7 @@ test.describe('calendar', () => {
     await expect(refresh).toBeEnabled();
     await page.waitForLoadState('networkidle');
     const before = events().length;
-    await refresh.click();
+    await tap(refresh);
     await expect(page.getByTestId(`${C.TodayRow}0`)).toContainText('Morning check-in');
     await expect(page.getByTestId(`${C.TodayRow}1`)).toContainText('Afternoon review');
     await expect(page.getByTestId(C.TomorrowEmpty)).toHaveText('No meetings for tomorrow.');
@@ -266,8 +269,8 @@ test.describe('calendar', () => {
       page.getByTestId(`${C.EventRow}0`).getByTestId(`${C.EventStoryIcon}NEW_STORY`),
     ).toBeVisible();
 
-    await page.getByTestId(TestIds.TabNavigator.Menu).click();
-    await page.getByTestId(TestIds.Drawer.Logout).click();
+    await tap(page.getByTestId(TestIds.TabNavigator.Menu));
+    await tap(page.getByTestId(TestIds.Drawer.Logout));
     await expect(page.getByTestId('loginScreen')).toBeVisible();
     await signInOnLoginScreen(page, 'full');
     await closeFirstLoginAnnouncement(page, 'full');
@@ -282,7 +285,7 @@ test.describe('calendar', () => {
     await expect(page.getByTestId(`${C.EventRow}0`)).toContainText('10:00AM');
     await expect(page.locator(`[data-testid^="${C.EventStoryIcon}"]`)).toHaveCount(0);
 
-    await page.getByTestId(`${C.EventRow}0`).click();
+    await tap(page.getByTestId(`${C.EventRow}0`));
     await expect(page.getByTestId(C.MeetingScreen).getByText('Maren Okafor').first()).toBeVisible();
     await expect(page.locator(`[data-testid^="${TestIds.Briefs.Card}"]`)).toHaveCount(0);
     await expect(page.getByTestId(TestIds.Briefs.Skeleton)).toHaveCount(0);
@@ -293,31 +296,31 @@ test.describe('calendar', () => {
   }) => {
     await signInToAnnouncement(page);
     await askForThePhoneCalendar(page);
-    await page.getByTestId(AlertTestIds.dialog).getByText('Allow', { exact: true }).click();
+    await tap(page.getByTestId(AlertTestIds.dialog).getByText('Allow', { exact: true }));
     await expect(page.getByTestId(`${C.EventRow}0`)).toContainText('Brightwater check-in');
 
-    await page.getByTestId(C.WidgetSettings).click();
+    await tap(page.getByTestId(C.WidgetSettings));
     const settings = page.getByTestId(C.SettingsScreen);
     await expect(settings.getByText(TEAM_ACCOUNT, { exact: true })).toBeVisible();
     const labels = await settings.locator('[data-testid^="checkBoxLabel"]').allInnerTexts();
-    await settings.getByTestId(`checkBoxRightButton${labels.indexOf(TEAM_ACCOUNT)}`).click();
+    await tap(settings.getByTestId(`checkBoxRightButton${labels.indexOf(TEAM_ACCOUNT)}`));
     const account = page.getByTestId(C.EmailSettingsScreen);
     await expect(account.getByText('Team', { exact: true }).first()).toBeVisible();
     const teamSwitch = account.getByTestId(`${C.CalendarSwitch}0`).getByRole('switch');
     await expect(teamSwitch).toBeChecked();
-    await teamSwitch.click();
+    await tap(teamSwitch);
     await expect(teamSwitch).not.toBeChecked();
-    await account.getByTestId(HEADER_BACK).click();
-    await settings.getByTestId(HEADER_BACK).click();
-    await page.getByTestId(C.ViewAllMeetings).click();
+    await tap(account.getByTestId(HEADER_BACK));
+    await tap(settings.getByTestId(HEADER_BACK));
+    await tap(page.getByTestId(C.ViewAllMeetings));
     await expect(page.getByTestId(`${C.TodayRow}0`)).toContainText('Brightwater check-in');
     expect((await rowTitles(page, C.TodayRow)).join('\n')).not.toContain('Kestrel route review');
-    await page.getByTestId(HEADER_BACK).click();
+    await tap(page.getByTestId(HEADER_BACK));
 
-    await page.getByTestId(C.WidgetSettings).click();
-    await settings.getByTestId(`${C.SyncSwitch}SYSTEM`).click();
-    await page.getByTestId(C.DisconnectConfirm).click();
-    await page.getByTestId(HEADER_BACK).click();
+    await tap(page.getByTestId(C.WidgetSettings));
+    await tap(settings.getByTestId(`${C.SyncSwitch}SYSTEM`));
+    await tap(page.getByTestId(C.DisconnectConfirm));
+    await tap(page.getByTestId(HEADER_BACK));
     await expect(page.getByTestId(C.Widget).getByText('Prepare for meetings')).toBeVisible();
     await expect(page.getByTestId(`${C.EventRow}0`)).toHaveCount(0);
   });
@@ -329,33 +332,33 @@ test.describe('calendar', () => {
     await openOutlookFromAnnouncement(page);
     await signInToOutlook(page, 'kai');
     await expect(page.getByTestId(`${C.EventRow}0`)).toContainText('10:00AM');
-    await page.getByTestId(C.WidgetSettings).click();
+    await tap(page.getByTestId(C.WidgetSettings));
     const settings = page.getByTestId(C.SettingsScreen);
     const attendees = settings.getByTestId(C.AttendeesSwitch).getByRole('switch');
-    await attendees.click();
+    await tap(attendees);
     await expect(attendees).toBeChecked();
 
-    await settings.getByTestId(C.ChangeAccount).click();
+    await tap(settings.getByTestId(C.ChangeAccount));
     await expect(page.getByText('Are you sure?')).toBeVisible();
-    await page.getByTestId(C.DisconnectConfirm).click();
+    await tap(page.getByTestId(C.DisconnectConfirm));
     await expect(page.getByTestId(C.ConnectionModal)).toBeVisible();
     await signInToOutlook(page, 'lena');
     await expect(settings.getByText(MAILBOXES.lena.email)).toBeVisible();
     await expect(attendees).not.toBeChecked();
 
-    await attendees.click();
-    await settings.getByTestId(`${C.SyncSwitch}OUTLOOK`).click();
+    await tap(attendees);
+    await tap(settings.getByTestId(`${C.SyncSwitch}OUTLOOK`));
     await expect(page.getByText('Are you sure?')).toBeVisible();
-    await page.getByTestId(C.DisconnectConfirm).click();
+    await tap(page.getByTestId(C.DisconnectConfirm));
     await expect(settings.getByText(MAILBOXES.lena.email)).toHaveCount(0);
     await expect(attendees).not.toBeChecked();
     await expect(attendees).toBeDisabled();
 
-    await page.getByTestId(HEADER_BACK).click();
+    await tap(page.getByTestId(HEADER_BACK));
     const widget = page.getByTestId(C.Widget);
     await expect(widget.getByText('Prepare for meetings')).toBeVisible();
     await expect(page.getByTestId(`${C.EventRow}0`)).toHaveCount(0);
-    await widget.getByTestId(C.Dismiss).click();
+    await tap(widget.getByTestId(C.Dismiss));
     await expect(widget).toHaveCount(0);
   });
 
@@ -368,7 +371,7 @@ test.describe('calendar', () => {
     await signInToAnnouncement(page);
     await openOutlookFromAnnouncement(page);
     await signInToOutlook(page, 'kai');
-    await page.getByTestId(`${C.EventRow}0`).click();
+    await tap(page.getByTestId(`${C.EventRow}0`));
 
     const meeting = page.getByTestId(C.MeetingScreen);
     await expect(page.getByTestId(C.MeetingTitle)).toHaveText('Renewal review with Brightwater');
@@ -399,12 +402,12 @@ test.describe('calendar', () => {
 
     const textOf = () => shownCard(page).innerText();
     const first = await textOf();
-    await shownCard(page).getByTestId(TestIds.Briefs.TapNext).click();
+    await tap(shownCard(page).getByTestId(TestIds.Briefs.TapNext));
     await expect.poll(textOf).not.toBe(first);
     const second = await textOf();
-    await shownCard(page).getByTestId(TestIds.Briefs.TapBack).click();
+    await tap(shownCard(page).getByTestId(TestIds.Briefs.TapBack));
     await expect.poll(textOf).toBe(first);
-    await shownCard(page).getByTestId(TestIds.Briefs.TapNext).click();
+    await tap(shownCard(page).getByTestId(TestIds.Briefs.TapNext));
     await expect.poll(textOf).toBe(second);
     // the player moves on by itself after 7 s
     await expect.poll(() => kindOf(page), { timeout: 10_000 }).toBe(kinds[2]);
@@ -412,14 +415,14 @@ test.describe('calendar', () => {
       .poll(() => analytics().filter((event) => event.event_type === 'ViewedStories').length)
       .toBe(3);
 
-    await page.getByTestId(C.MeetingBack).click();
+    await tap(page.getByTestId(C.MeetingBack));
     await expect(
       page.getByTestId(`${C.EventRow}0`).getByTestId(`${C.EventStoryIcon}VIEWED_STORY`),
     ).toBeVisible();
-    await page.getByTestId(`${C.EventRow}0`).click();
+    await tap(page.getByTestId(`${C.EventRow}0`));
     await expect(meeting.getByText('Maren Okafor').first()).toBeVisible();
     expect(matches()).toHaveLength(1);
-    await page.getByTestId(C.MeetingBack).click();
+    await tap(page.getByTestId(C.MeetingBack));
 
     await page.reload();
     await expect(
@@ -435,8 +438,8 @@ test.describe('calendar', () => {
     await signInToAnnouncement(page);
     await openOutlookFromAnnouncement(page);
     await signInToOutlook(page, 'kai');
-    await page.getByTestId(C.ViewAllMeetings).click();
-    await page.getByTestId(C.AllMeetingsScreen).getByText('Orchid Lane partner summit').click();
+    await tap(page.getByTestId(C.ViewAllMeetings));
+    await tap(page.getByTestId(C.AllMeetingsScreen).getByText('Orchid Lane partner summit'));
 
     await expect(
       page
@@ -453,8 +456,8 @@ test.describe('calendar', () => {
     await signInToAnnouncement(page);
     await openOutlookFromAnnouncement(page);
     await signInToOutlook(page, 'kai');
-    await page.getByTestId(C.ViewAllMeetings).click();
-    await page.getByTestId(`${C.TomorrowRow}0`).click();
+    await tap(page.getByTestId(C.ViewAllMeetings));
+    await tap(page.getByTestId(`${C.TomorrowRow}0`));
 
     await expect(page.getByTestId(C.MeetingTitle)).toHaveText('Intro call with Priya Raman');
     await expect(page.getByTestId(C.MeetingTimes)).toContainText(longDateIn(timeZone, 1));

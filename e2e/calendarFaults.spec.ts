@@ -20,6 +20,7 @@ import {
   type Journey,
   type Outcome,
 } from './faultMatrix';
+import { tap } from './finger';
 import { readState } from './testHooks';
 
 test.use({ timezoneId: morningTimeZone() });
@@ -80,13 +81,13 @@ const Journeys = {
   refreshMeetings: {
     name: 'refresh the meetings of a connected Outlook',
     arrive: connectedToOutlook,
-    run: (page) => page.getByTestId(C.WidgetRefresh).click(),
+    run: (page) => tap(page.getByTestId(C.WidgetRefresh)),
     relaunchesTo: 'signedIn',
   },
   openMeeting: {
     name: 'open a meeting from the card',
     arrive: connectedToOutlook,
-    run: (page) => page.getByTestId(`${C.EventRow}0`).click(),
+    run: (page) => tap(page.getByTestId(`${C.EventRow}0`)),
     relaunchesTo: 'signedIn',
   },
 } satisfies Record<string, Journey>;
@@ -108,7 +109,7 @@ const O = {
       await expect(page.getByText(SYNC_ERROR, { exact: true })).toBeVisible();
       expect(await connectedAccount(page)).toBe(MAILBOXES.kai.email);
       await tools.clearFaults();
-      await page.getByTestId(C.WidgetRefresh).click();
+      await tap(page.getByTestId(C.WidgetRefresh));
       await expect(page.getByTestId(`${C.EventRow}0`)).toContainText('10:00AM');
     },
   ),

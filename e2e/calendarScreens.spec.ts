@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { TestIds } from '../src/constants/TestIds';
 import { connectOutlookFromAnnouncement, MAILBOX_EMAIL, morningTimeZone } from './calendarSupport';
+import { tap } from './finger';
 
 const ids = TestIds.Calendar;
 
@@ -19,21 +20,21 @@ test.describe('calendar screens', () => {
     await expect(page.getByTestId(`${ids.EventRow}2`)).toBeVisible();
     await expect(page.getByTestId(`${ids.EventRow}3`)).toHaveCount(0);
 
-    await page.getByTestId(ids.ViewAllMeetings).click();
+    await tap(page.getByTestId(ids.ViewAllMeetings));
     const allMeetings = page.getByTestId(ids.AllMeetingsScreen);
     await expect(allMeetings.getByText('Today', { exact: true })).toBeVisible();
     await expect(allMeetings.getByText('Tomorrow', { exact: true })).toBeVisible();
     await expect(page.getByTestId(`${ids.TomorrowRow}0`)).toBeVisible();
-    await page.getByTestId('basicHeaderBarLeftButton').click();
+    await tap(page.getByTestId('basicHeaderBarLeftButton'));
 
-    await page.getByTestId(ids.WidgetSettings).click();
+    await tap(page.getByTestId(ids.WidgetSettings));
     const settings = page.getByTestId(ids.SettingsScreen);
     await expect(settings.getByText(MAILBOX_EMAIL)).toBeVisible();
-    await page.getByTestId(`${ids.SyncSwitch}OUTLOOK`).click();
+    await tap(page.getByTestId(`${ids.SyncSwitch}OUTLOOK`));
     await expect(page.getByText('Are you sure?')).toBeVisible();
-    await page.getByTestId(ids.DisconnectConfirm).click();
+    await tap(page.getByTestId(ids.DisconnectConfirm));
     await expect(settings.getByText(MAILBOX_EMAIL)).toHaveCount(0);
-    await page.getByTestId('basicHeaderBarLeftButton').click();
+    await tap(page.getByTestId('basicHeaderBarLeftButton'));
 
     await expect(widget.getByText('Prepare for meetings')).toBeVisible();
   });
@@ -42,7 +43,7 @@ test.describe('calendar screens', () => {
     page,
   }) => {
     await connectOutlookFromAnnouncement(page);
-    await page.getByTestId(`${ids.EventRow}0`).click();
+    await tap(page.getByTestId(`${ids.EventRow}0`));
 
     const meeting = page.getByTestId(ids.MeetingScreen);
     await expect(page.getByTestId(ids.MeetingTitle)).toHaveText('Renewal review with Brightwater');
@@ -52,10 +53,10 @@ test.describe('calendar screens', () => {
     await expect(meeting.getByText('Participants', { exact: true })).toBeVisible();
     await expect(page.getByTestId(`${ids.Participant}0`)).toBeVisible();
     await expect(page.getByTestId(ids.Notes)).toContainText('Agenda: renewal terms');
-    await page.getByTestId(ids.MeetingBack).click();
+    await tap(page.getByTestId(ids.MeetingBack));
 
-    await page.getByTestId(ids.ViewAllMeetings).click();
-    await page.getByTestId(ids.AllMeetingsScreen).getByText('Orchid Lane partner summit').first().click();
+    await tap(page.getByTestId(ids.ViewAllMeetings));
+    await tap(page.getByTestId(ids.AllMeetingsScreen).getByText('Orchid Lane partner summit').first());
     await expect(
       page.getByText('The full guest list has been hidden because it’s too long to display'),
     ).toBeVisible();
@@ -67,19 +68,19 @@ test.describe('calendar screens', () => {
     page,
   }) => {
     await connectOutlookFromAnnouncement(page);
-    await page.getByTestId(ids.WidgetSettings).click();
+    await tap(page.getByTestId(ids.WidgetSettings));
     const attendeesSwitch = page.getByTestId(ids.AttendeesSwitch).getByRole('switch');
     await expect(attendeesSwitch).not.toBeChecked();
-    await attendeesSwitch.click();
+    await tap(attendeesSwitch);
     await expect(attendeesSwitch).toBeChecked();
-    await page.getByTestId('basicHeaderBarLeftButton').click();
+    await tap(page.getByTestId('basicHeaderBarLeftButton'));
 
-    await page.getByTestId(ids.ViewAllMeetings).click();
+    await tap(page.getByTestId(ids.ViewAllMeetings));
     await expect(page.getByTestId(ids.AllMeetingsScreen).getByText('Focus time')).toBeVisible();
 
     await page.reload();
     await expect(page.getByTestId(ids.Widget).getByText('Upcoming meetings')).toBeVisible();
-    await page.getByTestId(ids.WidgetSettings).click();
+    await tap(page.getByTestId(ids.WidgetSettings));
     await expect(page.getByTestId(ids.AttendeesSwitch).getByRole('switch')).toBeChecked();
     await expect(page.getByTestId(ids.SettingsScreen).getByText(MAILBOX_EMAIL)).toBeVisible();
   });

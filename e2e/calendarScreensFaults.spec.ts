@@ -11,6 +11,7 @@ import {
   type Journey,
   type Outcome,
 } from './faultMatrix';
+import { tap } from './finger';
 
 const { settings } = loadSettings(process.env);
 const MAIN_API = new URL(settings.MAIN_URL_API).pathname.replace(/\/+$/, '');
@@ -30,7 +31,7 @@ const refreshOutlookMeetings: Journey = {
     await expect(page.getByTestId(`${ids.EventRow}0`)).toBeVisible();
   },
   async run(page) {
-    await page.getByTestId(ids.WidgetRefresh).click();
+    await tap(page.getByTestId(ids.WidgetRefresh));
   },
   relaunchesTo: 'signedIn',
 };
@@ -58,7 +59,7 @@ const openMeeting: Journey = {
     await expect(page.getByTestId(`${ids.EventRow}0`)).toBeVisible();
   },
   async run(page) {
-    await page.getByTestId(`${ids.EventRow}0`).click();
+    await tap(page.getByTestId(`${ids.EventRow}0`));
   },
   relaunchesTo: 'signedIn',
 };

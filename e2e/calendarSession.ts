@@ -3,6 +3,7 @@ import { expect, type APIRequestContext, type Page, type Request } from '@playwr
 import { TestIds } from '@/constants/TestIds';
 
 import developmentSettings from '../config/development.json';
+import { tap } from './finger';
 import { finishOnboarding, signInOnLoginScreen } from './session';
 
 export const MAILBOXES = {
@@ -45,9 +46,9 @@ export async function signInToAnnouncement(page: Page): Promise<void> {
 
 /** From the announcement: "Connect", then "Outlook" in the "Add a calendar" sheet, up to the sign-in modal. */
 export async function openOutlookFromAnnouncement(page: Page): Promise<void> {
-  await page.getByTestId(TestIds.Popover.ButtonText).click();
+  await tap(page.getByTestId(TestIds.Popover.ButtonText));
   await expect(page.getByText('Add a calendar', { exact: true })).toBeVisible();
-  await page.getByText('Outlook', { exact: true }).click();
+  await tap(page.getByText('Outlook', { exact: true }));
   await expect(page.getByTestId(TestIds.Calendar.ConnectionModal)).toBeVisible();
   await expect(page.getByTestId(TestIds.Calendar.ConnectionModalTitle)).toHaveText('Outlook sign in');
 }
@@ -55,13 +56,13 @@ export async function openOutlookFromAnnouncement(page: Page): Promise<void> {
 /** "Continue" in the modal, then the mailbox and password on the stand-in's page in the popup. */
 export async function submitOutlookSignIn(page: Page, mailbox: MailboxKey = 'kai'): Promise<Page> {
   const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId(TestIds.Calendar.ConnectionModalContinue).click();
+  await tap(page.getByTestId(TestIds.Calendar.ConnectionModalContinue));
   const popup = await popupOpened;
-  await popup.getByTestId(`calendar-provider-mailbox-${mailbox}`).check();
+  await tap(popup.getByTestId(`calendar-provider-mailbox-${mailbox}`));
   await popup
     .getByTestId('calendar-provider-password')
     .fill(developmentSettings.devServer.calendarProviders.mailboxPassword);
-  await popup.getByTestId('calendar-provider-submit').click();
+  await tap(popup.getByTestId('calendar-provider-submit'));
   return popup;
 }
 

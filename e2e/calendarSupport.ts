@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 
 import developmentSettings from '../config/development.json';
 import { TestIds } from '../src/constants/TestIds';
+import { tap } from './finger';
 import { finishOnboarding, signInOnLoginScreen } from './session';
 
 export const MAILBOX_EMAIL = 'kai.dunmore@harborline.example';
@@ -24,18 +25,18 @@ export async function connectOutlookFromAnnouncement(page: Page): Promise<void> 
   await finishOnboarding(page);
   await signInOnLoginScreen(page, 'full');
   await expect(page.getByTestId('homeScreen')).toBeVisible();
-  await page.getByTestId(TestIds.Popover.ButtonText).click();
-  await page.getByText('Outlook', { exact: true }).click();
+  await tap(page.getByTestId(TestIds.Popover.ButtonText));
+  await tap(page.getByText('Outlook', { exact: true }));
 
   const modal = page.getByTestId(ids.ConnectionModal);
   await expect(modal.getByText('Outlook sign in')).toBeVisible();
   const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId(ids.ConnectionModalContinue).click();
+  await tap(page.getByTestId(ids.ConnectionModalContinue));
   const popup = await popupOpened;
-  await popup.getByTestId('calendar-provider-mailbox-kai').check();
+  await tap(popup.getByTestId('calendar-provider-mailbox-kai'));
   await popup.getByTestId('calendar-provider-password').fill(MAILBOX_PASSWORD);
   const popupClosed = popup.waitForEvent('close');
-  await popup.getByTestId('calendar-provider-submit').click();
+  await tap(popup.getByTestId('calendar-provider-submit'));
   await popupClosed;
   await expect(modal).toBeHidden();
 }

@@ -18,6 +18,7 @@ import {
   watchAnalytics,
   watchHandedLinks,
 } from './contactActionsSupport';
+import { tap } from './finger';
 import { signInFromFirstLaunch } from './session';
 
 const SHARE_BASE = `${developmentSettings.deployment.SHARE_WEB_APP_URL}/#/apps/profile/person`;
@@ -39,14 +40,14 @@ test.describe('contact actions on a person profile', () => {
     await page.goto(`/apps/profile/person/${person.id}`);
     await expect(emailRow(page)).toBeVisible();
 
-    await emailRow(page).click();
+    await tap(emailRow(page));
     expect(await sheetEntries(page)).toEqual(['Copy To Clipboard', 'Open In Mail']);
     await pressEntry(page, 'Copy To Clipboard');
 
     await expect(page.getByText('Copied to Clipboard', { exact: true })).toBeVisible();
     expect(await clipboardText(page)).toBe(person.email);
 
-    await emailRow(page).click();
+    await tap(emailRow(page));
     await pressEntry(page, 'Open In Mail');
 
     await expect.poll(handedLinks).toEqual([`mailto:${person.email}`]);
@@ -60,7 +61,7 @@ test.describe('contact actions on a person profile', () => {
   }) => {
     await signInFromFirstLaunch(page, 'full');
     await page.goto(`/apps/profile/person/${person.id}`);
-    await page.getByTestId(TestIds.Profile.ThreeDots).click();
+    await tap(page.getByTestId(TestIds.Profile.ThreeDots));
 
     await pressEntry(page, 'Share contact');
 
@@ -84,7 +85,7 @@ test.describe('adding to the contacts on the web: a vCard file', () => {
   test('a person profile writes the person with the labels of the address book', async ({ page }) => {
     await signInFromFirstLaunch(page, 'full');
     await page.goto(`/apps/profile/person/${person.id}`);
-    await page.getByTestId(TestIds.Profile.ThreeDots).click();
+    await tap(page.getByTestId(TestIds.Profile.ThreeDots));
 
     const card = await downloadedCard(page, () => pressEntry(page, 'Add to “Contacts”'));
 
@@ -104,7 +105,7 @@ test.describe('adding to the contacts on the web: a vCard file', () => {
   test('a company profile writes the company with its HQ number', async ({ page }) => {
     await signInFromFirstLaunch(page, 'full');
     await page.goto(`/apps/profile/company/${company.id}`);
-    await page.getByTestId(TestIds.Profile.ThreeDots).click();
+    await tap(page.getByTestId(TestIds.Profile.ThreeDots));
 
     const card = await downloadedCard(page, () => pressEntry(page, 'Add to “Contacts”'));
 
@@ -123,7 +124,7 @@ test.describe('the lite edition', () => {
   }) => {
     await signInFromFirstLaunch(page, 'lite');
     await page.goto(`/apps/profile/person/${person.id}`);
-    await page.getByTestId(TestIds.Profile.ThreeDots).click();
+    await tap(page.getByTestId(TestIds.Profile.ThreeDots));
 
     expect(await sheetEntries(page)).toEqual([
       'Share contact',
@@ -146,9 +147,12 @@ const rowPerson = ownPeople[rowIndex];
 
 async function openMyRecords(page: Page, tab: 'companies' | 'contacts'): Promise<void> {
   await signInFromFirstLaunch(page, 'full');
-  await page.getByTestId('tabBar-MyRecordsStack').click();
+  await tap(page.getByTestId('tabBar-MyRecordsStack'));
   await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
-  if (tab === 'contacts') await page.getByTestId('customTabsTab1').click();
+  if (tab === 'contacts') {
+    await tap(page.getByTestId('customTabsTab1'));
+    await expect(page.getByTestId(ResultsTestIds.personCard(0)).first()).toBeInViewport();
+  }
 }
 
 test.describe('contact actions on the rows of a list', () => {
@@ -169,7 +173,7 @@ test.describe('contact actions on the rows of a list', () => {
     await openMyRecords(page, 'contacts');
     const dots = page.getByTestId(ResultsTestIds.personDots(rowIndex));
 
-    await dots.click();
+    await tap(dots);
     expect(await sheetEntries(page)).toEqual([
       'Call (Direct)',
       'Export',
@@ -184,13 +188,13 @@ test.describe('contact actions on the rows of a list', () => {
     expect(await clipboardText(page)).toBe(rowPerson.directPhone);
     expect(views).toHaveLength(1);
 
-    await dots.click();
+    await tap(dots);
     await pressEntry(page, 'Call (Direct)');
     await pressEntry(page, 'Call (Direct)');
     await expect.poll(handedLinks).toEqual([`tel:${rowPerson.directPhone?.replace(/[^0-9+*#,;]/g, '')}`]);
     expect(views).toHaveLength(1);
 
-    await dots.click();
+    await tap(dots);
     await pressEntry(page, 'Email (Business)');
     await expect.poll(handedLinks).toContain(`mailto:${rowPerson.email}`);
 
@@ -206,7 +210,7 @@ test.describe('contact actions on the rows of a list', () => {
   test('a company row: Find Contacts opens the company on its Employees tab', async ({ page }) => {
     await openMyRecords(page, 'companies');
 
-    await page.getByTestId(ResultsTestIds.companyDots(0)).click();
+    await tap(page.getByTestId(ResultsTestIds.companyDots(0)));
     expect(await sheetEntries(page)).toEqual(['Export', 'Call (HQ)', 'Add to “Contacts”', 'Find Contacts']);
     await pressEntry(page, 'Find Contacts');
 

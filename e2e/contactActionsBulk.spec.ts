@@ -13,6 +13,7 @@ import {
   type Journey,
   type Outcome,
 } from './faultMatrix';
+import { tap } from './finger';
 import { signInFromFirstLaunch, type Edition } from './session';
 import { dispatch, readState } from './testHooks';
 
@@ -37,9 +38,9 @@ async function openResults(page: Page, edition: Edition, entity: 'contacts' | 'c
 
 /** A long press starts the selection; taps add to it. */
 async function selectPeople(page: Page, count: number): Promise<number[]> {
-  await page.getByTestId(ResultsTestIds.personCard(0)).first().click({ delay: 900 });
+  await tap(page.getByTestId(ResultsTestIds.personCard(0)).first(), { holdMs: 900 });
   for (let index = 1; index < count; index += 1) {
-    await page.getByTestId(ResultsTestIds.personCard(index)).first().click();
+    await tap(page.getByTestId(ResultsTestIds.personCard(index)).first());
   }
   await expect(page.getByTestId(SearchTestIds.selectionCount)).toContainText(String(count));
   const { people } = (await readState(page)) as unknown as Lists;
@@ -61,23 +62,27 @@ test.describe('the sheets of a selection', () => {
     await openResults(page, 'full', 'contacts');
     const ids = await selectPeople(page, 3);
 
-    await page.getByTestId(SearchTestIds.selectionDots).click();
+    await tap(page.getByTestId(SearchTestIds.selectionDots));
     expect(await sheetEntries(page)).toEqual(['Export', 'Add to “Contacts”', 'Share V-Card']);
     await pressEntry(page, 'Share V-Card');
 
     await expect(
       page.getByText('3 contacts were successfully sent to your email.', { exact: false }),
     ).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByText('Exported records were added to My Records.', { exact: false })).toBeVisible();
-    await expect.poll(() => mailsTo(request, ids)).toEqual([expect.objectContaining({ kind: 'person', ids })]);
+    await expect(
+      page.getByText('Exported records were added to My Records.', { exact: false }),
+    ).toBeVisible();
+    await expect
+      .poll(() => mailsTo(request, ids))
+      .toEqual([expect.objectContaining({ kind: 'person', ids })]);
   });
 
   test('lite: the selection sheet of companies has no Export', async ({ page }) => {
     await openResults(page, 'lite', 'companies');
-    await page.getByTestId(ResultsTestIds.companyCard(0)).first().click({ delay: 900 });
+    await tap(page.getByTestId(ResultsTestIds.companyCard(0)).first(), { holdMs: 900 });
     await expect(page.getByTestId(SearchTestIds.selectionCount)).toContainText('1');
 
-    await page.getByTestId(SearchTestIds.selectionDots).click();
+    await tap(page.getByTestId(SearchTestIds.selectionDots));
 
     expect(await sheetEntries(page)).toEqual(['Add to “Contacts”', 'Share V-Card']);
   });
@@ -89,7 +94,7 @@ const shareVCards: Journey = {
   arrive: async (page) => {
     await openResults(page, 'full', 'contacts');
     await selectPeople(page, 3);
-    await page.getByTestId(SearchTestIds.selectionDots).click();
+    await tap(page.getByTestId(SearchTestIds.selectionDots));
   },
   run: (page) => pressEntry(page, 'Share V-Card'),
   relaunchesTo: 'signedIn',

@@ -15,6 +15,7 @@ import {
   type Journey,
   type Outcome,
 } from './faultMatrix';
+import { tap } from './finger';
 import { signInFromFirstLaunch } from './session';
 
 const { settings } = loadSettings(process.env);
@@ -44,10 +45,10 @@ const Routes = {
 
 async function onMyRecordsContacts(page: Page): Promise<void> {
   await signInFromFirstLaunch(page, 'full');
-  await page.getByTestId('tabBar-MyRecordsStack').click();
+  await tap(page.getByTestId('tabBar-MyRecordsStack'));
   await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
-  await page.getByTestId('customTabsTab1').click();
-  await expect(page.getByTestId(ResultsTestIds.personDots(rowIndex))).toBeVisible();
+  await tap(page.getByTestId('customTabsTab1'));
+  await expect(page.getByTestId(ResultsTestIds.personDots(rowIndex))).toBeInViewport();
 }
 
 const Journeys = {
@@ -55,7 +56,7 @@ const Journeys = {
     name: 'copy a row’s direct number',
     arrive: onMyRecordsContacts,
     async run(page) {
-      await page.getByTestId(ResultsTestIds.personDots(rowIndex)).click();
+      await tap(page.getByTestId(ResultsTestIds.personDots(rowIndex)));
       await pressEntry(page, 'Call (Direct)');
       await pressEntry(page, 'Copy To Clipboard');
     },
@@ -65,7 +66,7 @@ const Journeys = {
     name: 'add a row’s person to the contacts',
     arrive: onMyRecordsContacts,
     async run(page) {
-      await page.getByTestId(ResultsTestIds.personDots(rowIndex)).click();
+      await tap(page.getByTestId(ResultsTestIds.personDots(rowIndex)));
       await pressEntry(page, 'Add to “Contacts”');
     },
     relaunchesTo: 'signedIn',
@@ -79,7 +80,7 @@ const Journeys = {
       await expect(page.getByTestId(TestIds.Profile.ThreeDots)).toBeVisible({ timeout: 15_000 });
     },
     async run(page) {
-      await page.getByTestId(TestIds.Profile.ThreeDots).click();
+      await tap(page.getByTestId(TestIds.Profile.ThreeDots));
       const downloading = page.waitForEvent('download');
       await pressEntry(page, 'Add to “Contacts”');
       await downloading;

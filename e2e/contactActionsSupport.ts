@@ -4,6 +4,7 @@ import { ActionsheetTestIds } from '@/components/actionsheet/actionsheetTestIds'
 
 import { createSampleRecords } from '../dev-server/src/sampleData/records';
 import { DEFAULT_SEED } from '../dev-server/src/sampleData';
+import { tap } from './finger';
 
 /** The dev server's sample world, as it serves it. */
 export const sample = createSampleRecords(DEFAULT_SEED);
@@ -63,7 +64,7 @@ export async function sheetEntries(page: Page): Promise<string[]> {
 }
 
 export async function pressEntry(page: Page, text: string): Promise<void> {
-  await page.getByTestId(ActionsheetTestIds.container).getByText(text, { exact: true }).click();
+  await tap(page.getByTestId(ActionsheetTestIds.container).getByText(text, { exact: true }));
 }
 
 export async function sheetHeight(page: Page): Promise<number> {

@@ -12,6 +12,7 @@ import {
   type ReceivedSupportMessage,
 } from '../dev-server/src/routes/accountFormPaths';
 import { FAULTS_PATH } from '../dev-server/src/routes/faults';
+import { doubleTap, scrollToAndTap, tap } from './finger';
 import { signInFromFirstLaunch } from './session';
 
 type HooksWindow = { __quorvaneTestHooks: { navigate(routeName: string): void } };
@@ -35,9 +36,9 @@ async function settleLaunch(page: Page): Promise<void> {
 }
 
 async function chooseTopic(page: Page, index: number): Promise<void> {
-  await page.getByTestId(Ids.topicBox).click();
-  await page.getByTestId(ActionsheetTestIds.comboBoxOption(index)).click();
-  await page.getByTestId(ActionsheetTestIds.comboBoxApply).click();
+  await tap(page.getByTestId(Ids.topicBox));
+  await tap(page.getByTestId(ActionsheetTestIds.comboBoxOption(index)));
+  await tap(page.getByTestId(ActionsheetTestIds.comboBoxApply));
   await expect(page.getByTestId(ActionsheetTestIds.container)).toBeHidden();
 }
 
@@ -65,7 +66,7 @@ test.describe('contact-support form checks', () => {
   test('shows every missing field at once, and each error goes as its field is typed into', async ({
     page,
   }) => {
-    await page.getByTestId(Ids.sendButton).click();
+    await scrollToAndTap(page.getByTestId(Ids.sendButton), { over: page.getByTestId(Ids.screen) });
 
     const errors = [
       Strings.ENTER_VALID_NAME,
@@ -84,7 +85,7 @@ test.describe('contact-support form checks', () => {
       await expect(page.getByText(error)).toHaveCount(0);
     }
 
-    await page.getByTestId(Ids.sendButton).click();
+    await scrollToAndTap(page.getByTestId(Ids.sendButton), { over: page.getByTestId(Ids.screen) });
 
     await expect(page.getByText(Strings.ENTER_VALID_NAME)).toBeVisible();
     await expect(page.getByText(Strings.ENTER_VALID_EMAIL)).toBeVisible();
@@ -94,10 +95,10 @@ test.describe('contact-support form checks', () => {
   });
 
   test('asks for a phone only when support is to call back', async ({ page }) => {
-    await page.getByTestId(Ids.methodButton(1)).click();
+    await tap(page.getByTestId(Ids.methodButton(1)));
     await expect(page.getByText(Strings.ADD_YOUR_PHONE_NUMBER)).toBeVisible();
 
-    await page.getByTestId(Ids.methodButton(0)).click();
+    await tap(page.getByTestId(Ids.methodButton(0)));
     await expect(page.getByText(Strings.ADD_YOUR_PHONE_NUMBER)).toHaveCount(0);
 
     await page.getByTestId(Ids.phoneInput).fill('5');
@@ -123,7 +124,7 @@ test.describe('contact-support form sending', () => {
     await chooseTopic(page, 1);
     await page.getByTestId(Ids.descriptionInput).fill(description);
 
-    await page.getByTestId(Ids.sendButton).dblclick();
+    await doubleTap(page.getByTestId(Ids.sendButton));
 
     await expect(page.getByTestId(Ids.thankYou)).toBeVisible();
     await expect(page.getByText(Strings.BUSINESS_HOURS)).toBeVisible();
@@ -140,7 +141,7 @@ test.describe('contact-support form sending', () => {
       },
     ]);
 
-    await page.getByTestId(Ids.thankYouClose).click();
+    await tap(page.getByTestId(Ids.thankYouClose));
     await expect(page.getByTestId('homeScreen')).toBeVisible();
   });
 
@@ -153,13 +154,13 @@ test.describe('contact-support form sending', () => {
     await chooseTopic(page, 0);
     await page.getByTestId(Ids.descriptionInput).fill(description);
 
-    await page.getByTestId(Ids.sendButton).click();
+    await scrollToAndTap(page.getByTestId(Ids.sendButton), { over: page.getByTestId(Ids.screen) });
 
     await expect(page.getByText(Strings.FORM_COULD_NOT_BE_SUBMITTED)).toBeVisible();
     await expect(page.getByTestId(Ids.descriptionInput)).toHaveValue(description);
     expect(await messagesWith(request, description)).toEqual([]);
 
-    await page.getByTestId(Ids.sendButton).click();
+    await scrollToAndTap(page.getByTestId(Ids.sendButton), { over: page.getByTestId(Ids.screen) });
 
     await expect(page.getByTestId(Ids.thankYou)).toBeVisible();
     expect(await messagesWith(request, description)).toHaveLength(1);

@@ -30,6 +30,7 @@ import {
   type MyRecordsRow,
 } from './crmExportSupport';
 import { clearFaults, injectFaults, scopeFaults } from './faultMatrix';
+import { tap } from './finger';
 import {
   closeFirstLoginAnnouncement,
   signInFromFirstLaunch,
@@ -131,7 +132,7 @@ test.describe('CRM export', () => {
     const countersBefore = await rateCounters(page);
     await openMyRecords(page, 'contacts');
 
-    await page.getByTestId(ResultsTestIds.personDots(row.index)).click();
+    await tap(page.getByTestId(ResultsTestIds.personDots(row.index)));
     await pressSheetEntry(page, 'Export');
     await chooseSalesforce(page, 'lead');
 
@@ -161,7 +162,7 @@ test.describe('CRM export', () => {
     await signInFromFirstLaunch(page, 'full');
     await openMyRecords(page, 'contacts');
     const startExport = async () => {
-      await page.getByTestId(ResultsTestIds.personDots(row.index)).click();
+      await tap(page.getByTestId(ResultsTestIds.personDots(row.index)));
       await pressSheetEntry(page, 'Export');
       await chooseSalesforce(page, 'lead');
       await expect(page.getByTestId(R.DuplicateScreen)).toBeVisible();
@@ -170,17 +171,17 @@ test.describe('CRM export', () => {
     await startExport();
     await expect(page.getByText('Export to Salesforce as lead')).toBeVisible();
     await expect(page.getByText('1 Duplicate was found')).toBeVisible();
-    await page.getByTestId(R.DuplicateViewButton).click();
+    await tap(page.getByTestId(R.DuplicateViewButton));
     await expect(page.getByTestId(R.ManagementScreen)).toBeVisible();
-    await page.getByTestId(R.ManagementScreen).getByText('Do not export', { exact: true }).click();
-    await page.getByTestId(R.ManagementScreen).getByTestId(R.NavigationBack).click();
+    await tap(page.getByTestId(R.ManagementScreen).getByText('Do not export', { exact: true }));
+    await tap(page.getByTestId(R.ManagementScreen).getByTestId(R.NavigationBack));
     await expect(page.getByText('0 Duplicate was found')).toBeVisible();
     await expect(page.getByTestId(R.PrimaryButton)).toHaveCount(0);
-    await page.getByTestId(R.CancelButton).click();
+    await tap(page.getByTestId(R.CancelButton));
     await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
 
     await startExport();
-    await page.getByTestId(R.PrimaryButton).click();
+    await tap(page.getByTestId(R.PrimaryButton));
     await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
     await expect.poll(() => popOverType(page)).toBe('EXPORT_LOADER');
     await expectToast(page, '1 record was updated in Salesforce');
@@ -208,17 +209,17 @@ test.describe('CRM export', () => {
     await exportSelection(page);
     await chooseSalesforce(page, 'lead');
     await expect(page.getByTestId(R.PrimaryButton)).toHaveText('Next');
-    await page.getByTestId(R.PrimaryButton).click();
+    await tap(page.getByTestId(R.PrimaryButton));
 
     await expect(page.getByTestId(R.MultipleCounter)).toHaveText('Lead 1 out of 2');
-    await page.getByTestId(R.MultipleNext).first().click();
+    await tap(page.getByTestId(R.MultipleNext).first());
     await expect(page.getByTestId(R.MultipleCounter)).toHaveText('Lead 1 out of 2');
-    await page.getByTestId(`${R.MatchRadio}1`).first().click();
+    await tap(page.getByTestId(`${R.MatchRadio}1`).first());
     await expect(page.getByTestId(R.MultipleCounter)).toHaveText('Lead 2 out of 2');
-    await page.getByTestId(`${R.MatchRadio}0`).last().click();
+    await tap(page.getByTestId(`${R.MatchRadio}0`).last());
     await expect(page.getByTestId(R.DuplicateScreen)).toBeVisible();
     await expect(page.getByTestId(R.PrimaryButton)).toHaveText('Export');
-    await page.getByTestId(R.PrimaryButton).click();
+    await tap(page.getByTestId(R.PrimaryButton));
 
     await expectToast(page, '2 records were updated in Salesforce');
     const changed = await crm.changed();
@@ -251,28 +252,27 @@ test.describe('CRM export', () => {
 
     await expect(page.getByTestId(R.AccountScreen)).toBeVisible();
     await expect(page.getByTestId(R.AccountCount)).toHaveText('3 contacts are ready to export.');
-    await page.getByTestId(R.NextButton).click();
+    await tap(page.getByTestId(R.NextButton));
     await expect(page.getByTestId(R.AccountScreen)).toBeVisible();
     // The contact without an account gets one found by a search.
-    await page.getByRole('button', { name: "1 contact didn't match to any Salesforce account" }).click();
-    await page.getByTestId(`${R.ReviewCard}new-0`).getByTestId(R.RemoveItemButton).click();
+    await tap(page.getByRole('button', { name: "1 contact didn't match to any Salesforce account" }));
+    await tap(page.getByTestId(`${R.ReviewCard}new-0`).getByTestId(R.RemoveItemButton));
     await pressSheetEntry(page, 'Search In Salesforce');
     await page.getByTestId(R.SearchInput).fill(searchedAccount.name);
-    await page.getByTestId(R.SearchButton).click();
-    await page
-      .locator(`[data-testid^="${R.SearchResult}"]`)
-      .filter({ hasText: searchedAccount.matches[0].id })
-      .click();
-    await page.getByTestId(R.SearchButton).click();
+    await tap(page.getByTestId(R.SearchButton));
+    await tap(
+      page.locator(`[data-testid^="${R.SearchResult}"]`).filter({ hasText: searchedAccount.matches[0].id }),
+    );
+    await tap(page.getByTestId(R.SearchButton));
     await expect(page.getByTestId(ActionsheetTestIds.container)).toBeHidden();
 
-    await page.getByTestId(R.SelectAccount).first().click();
+    await tap(page.getByTestId(R.SelectAccount).first());
     await expect(page.getByTestId(ActionsheetTestIds.titleText)).toHaveText('Actions');
     await pressSheetEntry(page, 'Select an account');
-    await page.getByTestId(`${R.MatchRadio}0`).first().click();
+    await tap(page.getByTestId(`${R.MatchRadio}0`).first());
     await expect(page.getByTestId(ActionsheetTestIds.container)).toBeHidden();
 
-    await page.getByTestId(R.NextButton).click();
+    await tap(page.getByTestId(R.NextButton));
     await expectToast(page, '3 contacts were created in Salesforce');
     const accountOf = async (personId: number) =>
       (await crm.recordsOf(personId)).find((record) => record.entityType === 'contact')?.accountId;
@@ -312,7 +312,7 @@ test.describe('CRM export', () => {
     await expect(
       page.getByText('You can only export up to 2 leads at a time to Salesforce', { exact: true }),
     ).toBeHidden();
-    await page.getByTestId('headerSelectionBack').click();
+    await tap(page.getByTestId('headerSelectionBack'));
 
     await selectPeople(page, [fresh.index, known.index]);
     await exportSelection(page);
@@ -358,7 +358,7 @@ test.describe('CRM export', () => {
     await page.goto(`/apps/profile/company/${company.id}`);
     await expect(page.getByTestId(`${TestIds.Profile.TopBarButton}0`)).toHaveText('Export');
 
-    await page.getByTestId(`${TestIds.Profile.TopBarButton}0`).click();
+    await tap(page.getByTestId(`${TestIds.Profile.TopBarButton}0`));
     await expect(page.getByTestId(ActionsheetTestIds.loader)).toBeVisible();
     await chooseSalesforce(page);
 
@@ -379,7 +379,7 @@ test.describe('CRM export', () => {
     await signInFromFirstLaunch(page, 'full');
     await openMyRecords(page, 'contacts');
 
-    await page.getByTestId(ResultsTestIds.personDots(row.index)).click();
+    await tap(page.getByTestId(ResultsTestIds.personDots(row.index)));
     await pressSheetEntry(page, 'Export');
     await expect(page.getByTestId(ActionsheetTestIds.titleText)).toHaveText('Export');
     await pressSheetEntry(page, 'Salesforce');
@@ -388,15 +388,15 @@ test.describe('CRM export', () => {
     expect(
       await asContact.getByText('As contact').evaluate((text) => Number(getComputedStyle(text).opacity)),
     ).toBeLessThan(1);
-    await asContact.click();
+    await tap(asContact);
     await expectToast(page, 'To enable this option, contact your system admin');
     await expect(page.getByTestId(ActionsheetTestIds.container)).toBeHidden();
 
     await faults.add([{ ...CrmRoutes.connected, status: 200, body: {} }]);
-    await page.getByTestId(ResultsTestIds.personDots(row.index)).click();
+    await tap(page.getByTestId(ResultsTestIds.personDots(row.index)));
     await pressSheetEntry(page, 'Export');
     await expect(page.getByText('Connect Your CRM To\nYour Quorvane Account', { exact: true })).toBeVisible();
-    await page.getByText('Ok, Got it', { exact: true }).click();
+    await tap(page.getByText('Ok, Got it', { exact: true }));
     await expect.poll(() => popOverType(page)).toBeNull();
   });
 
@@ -415,7 +415,7 @@ test.describe('CRM export', () => {
     const countersBefore = await rateCounters(page);
     await openMyRecords(page, 'contacts');
     const exportAsLead = async (row: MyRecordsRow) => {
-      await page.getByTestId(ResultsTestIds.personDots(row.index)).click();
+      await tap(page.getByTestId(ResultsTestIds.personDots(row.index)));
       await pressSheetEntry(page, 'Export');
       await chooseSalesforce(page, 'lead');
     };
@@ -458,8 +458,8 @@ test.describe('CRM export', () => {
     const [row] = strangers(samples.myRecordsPeople, 1);
     await signInFromFirstLaunch(page, 'full');
     const signOut = async () => {
-      await page.getByTestId(TestIds.TabNavigator.Menu).click();
-      await page.getByTestId(TestIds.Drawer.Logout).click();
+      await tap(page.getByTestId(TestIds.TabNavigator.Menu));
+      await tap(page.getByTestId(TestIds.Drawer.Logout));
       await expect(page.getByTestId('loginScreen')).toBeVisible();
     };
 
@@ -468,7 +468,7 @@ test.describe('CRM export', () => {
     await signInOnLoginScreen(page, 'lite');
     await closeFirstLoginAnnouncement(page, 'lite');
     // The lite edition's list has no tabs and its rows no Export.
-    await page.getByTestId('tabBar-MyRecordsStack').click();
+    await tap(page.getByTestId('tabBar-MyRecordsStack'));
     await expect(page.getByTestId(ResultsTestIds.personCard(0)).first()).toBeVisible();
     expect(crmRequests().slice(beforeLite)).toEqual([]);
 
@@ -478,7 +478,7 @@ test.describe('CRM export', () => {
     await signInOnLoginScreen(page, 'full');
     await closeFirstLoginAnnouncement(page, 'full');
     await openMyRecords(page, 'contacts');
-    await page.getByTestId(ResultsTestIds.personDots(row.index)).click();
+    await tap(page.getByTestId(ResultsTestIds.personDots(row.index)));
     await pressSheetEntry(page, 'Export');
 
     await expectToast(page, 'Unexpected error occurred, please try again.');

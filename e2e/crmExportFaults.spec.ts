@@ -14,6 +14,7 @@ import { seedCrm } from '../dev-server/src/routes/crm/crmSeed';
 import { sample } from './contactActionsSupport';
 import { chooseSalesforce, CrmRoutes } from './crmExportSupport';
 import { defineFaultRows, faultRow, Faults as F, type Journey, type Outcome } from './faultMatrix';
+import { tap } from './finger';
 import { signInFromFirstLaunch } from './session';
 import { readState } from './testHooks';
 
@@ -49,7 +50,7 @@ const exportAsLead: Journey = {
     await expect(page.getByTestId(`${TestIds.Profile.TopBarButton}0`)).toHaveText('Export');
   },
   run: async (page) => {
-    await page.getByTestId(`${TestIds.Profile.TopBarButton}0`).click();
+    await tap(page.getByTestId(`${TestIds.Profile.TopBarButton}0`));
     await chooseSalesforce(page, 'lead');
   },
   relaunchesTo: 'signedIn',
@@ -58,7 +59,7 @@ const exportAsLead: Journey = {
 const openChooser: Journey = {
   ...exportAsLead,
   name: 'open the export chooser from the profile',
-  run: (page) => page.getByTestId(`${TestIds.Profile.TopBarButton}0`).click(),
+  run: (page) => tap(page.getByTestId(`${TestIds.Profile.TopBarButton}0`)),
 };
 
 /** The chooser's first sheet, its loader, closes with the general message. */

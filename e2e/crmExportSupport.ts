@@ -9,6 +9,7 @@ import { loadSettings } from '../config/settings.js';
 import { CRM_EXPORTS_BASE, CRM_TEST_PATH, CrmPaths } from '../dev-server/src/routes/crm/crmPaths';
 import type { CrmSettings } from '../dev-server/src/identity/sampleAccounts';
 import type { FaultRoute } from './faultMatrix';
+import { tap } from './finger';
 import { dispatch, readState } from './testHooks';
 
 const { settings } = loadSettings(process.env);
@@ -127,13 +128,14 @@ export function watchCrmRequests(page: Page): () => string[] {
 }
 
 export async function openMyRecords(page: Page, tab: 'companies' | 'contacts'): Promise<void> {
-  await page.getByTestId('tabBar-MyRecordsStack').click();
+  await tap(page.getByTestId('tabBar-MyRecordsStack'));
   await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
-  if (tab === 'contacts') await page.getByTestId('customTabsTab1').click();
+  if (tab === 'contacts') await tap(page.getByTestId('customTabsTab1'));
   const firstCard = page
     .getByTestId(tab === 'contacts' ? ResultsTestIds.personCard(0) : ResultsTestIds.companyCard(0))
     .first();
-  await expect(firstCard).toBeVisible();
+  // Inside the window, not only drawn: the tab's page must have come into view.
+  await expect(firstCard).toBeInViewport();
 }
 
 type HooksWindow = { __quorvaneTestHooks: { navigate(routeName: string, params?: object): void } };
@@ -170,19 +172,19 @@ export async function resultRows(
 export async function selectPeople(page: Page, rows: readonly number[]): Promise<void> {
   const [first, ...others] = rows;
   // Held well past the long-press time: a busy page handles the release before a late long-press timer.
-  await page.getByTestId(ResultsTestIds.personCard(first)).first().click({ delay: 1_500 });
-  for (const row of others) await page.getByTestId(ResultsTestIds.personCard(row)).first().click();
+  await tap(page.getByTestId(ResultsTestIds.personCard(first)).first(), { holdMs: 1_500 });
+  for (const row of others) await tap(page.getByTestId(ResultsTestIds.personCard(row)).first());
   await expect(page.getByTestId(SearchTestIds.selectionCount)).toContainText(String(rows.length));
 }
 
 /** The selection's sheet, then its Export entry. */
 export async function exportSelection(page: Page): Promise<void> {
-  await page.getByTestId(SearchTestIds.selectionDots).click();
+  await tap(page.getByTestId(SearchTestIds.selectionDots));
   await pressSheetEntry(page, 'Export');
 }
 
 export async function pressSheetEntry(page: Page, text: string): Promise<void> {
-  await page.getByTestId(ActionsheetTestIds.container).getByText(text, { exact: true }).click();
+  await tap(page.getByTestId(ActionsheetTestIds.container).getByText(text, { exact: true }));
 }
 
 /** The chooser's Salesforce entry, then "As lead" or "As contact" for people. */

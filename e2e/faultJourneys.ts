@@ -9,6 +9,7 @@ import { SignUpTestIds } from '@/screens/SignUpScreen/signUpTestIds';
 import { loadSettings } from '../config/settings.js';
 import { CONTACT_SUPPORT_PATH, UPGRADE_LEAD_PATH } from '../dev-server/src/routes/accountFormPaths';
 import { currentScreen, type FaultRoute, type Journey } from './faultMatrix';
+import { tap } from './finger';
 import {
   finishOnboarding,
   signInFromFirstLaunch,
@@ -128,13 +129,13 @@ export const Journeys = {
       await arriveSignedIn(page);
       await navigate(page, 'ContactSupportScreen');
       await expect(page.getByTestId(ContactSupportTestIds.fullNameInput)).toHaveValue(/\S/);
-      await page.getByTestId(ContactSupportTestIds.topicBox).click();
-      await page.getByTestId(ActionsheetTestIds.comboBoxOption(1)).click();
-      await page.getByTestId(ActionsheetTestIds.comboBoxApply).click();
+      await tap(page.getByTestId(ContactSupportTestIds.topicBox));
+      await tap(page.getByTestId(ActionsheetTestIds.comboBoxOption(1)));
+      await tap(page.getByTestId(ActionsheetTestIds.comboBoxApply));
       await expect(page.getByTestId(ActionsheetTestIds.container)).toBeHidden();
       await page.getByTestId(ContactSupportTestIds.descriptionInput).fill(TYPED_SUPPORT_MESSAGE);
     },
-    run: (page) => page.getByTestId(ContactSupportTestIds.sendButton).click(),
+    run: (page) => tap(page.getByTestId(ContactSupportTestIds.sendButton)),
     relaunchesTo: 'signedIn',
   },
   signUpLead: {
@@ -149,11 +150,11 @@ export const Journeys = {
         [SignUpTestIds.phoneLabel, SignUpTestIds.phoneField, '5550100'],
       ] as const;
       for (const [label, field, text] of fields) {
-        await page.getByTestId(label).click();
+        await tap(page.getByTestId(label));
         await page.getByTestId(field).fill(text);
       }
     },
-    run: (page) => page.getByTestId(SignUpTestIds.submitButton).click(),
+    run: (page) => tap(page.getByTestId(SignUpTestIds.submitButton)),
     relaunchesTo: 'signedOut',
   },
   personLink: {

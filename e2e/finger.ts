@@ -14,75 +14,101 @@ type TapOptions = {
   timeout?: number;
   /** Where to press inside the target, as fractions of its box (default its centre). */
   at?: { x: number; y: number };
+  /** Where to press inside the target, in pixels from its top left corner (instead of `at`). */
+  offset?: { x: number; y: number };
 };
 
 type HitTest = { ok: true; x: number; y: number } | { ok: false; why: string };
 
+/** Short waits inside one look, so a target that went away is reported rather than waited on. */
+const LOOK_TIMEOUT_MS = 2_000;
+
 async function hitTest(target: Locator, at: { x: number; y: number }): Promise<HitTest> {
-  const box = await target.boundingBox();
+  try {
+    return await lookAt(target, at);
+  } catch (error) {
+    // Gone from the page, or matching several elements: say so instead of polling on in silence.
+    return { ok: false, why: error instanceof Error ? error.message.split('\n')[0] : String(error) };
+  }
+}
+
+async function lookAt(target: Locator, at: { x: number; y: number }): Promise<HitTest> {
+  const box = await target.boundingBox({ timeout: LOOK_TIMEOUT_MS });
   if (!box) return { ok: false, why: 'it is not laid out' };
-  const page = target.page();
-  const viewport = page.viewportSize();
-  const x = box.x + box.width * at.x;
-  const y = box.y + box.height * at.y;
+  // The hit test runs in the target's own document, so a target inside a frame is tested in the frame; it
+  // answers with the point to press, from the target's top left corner.
+  const look = await target.evaluate(
+    (element, point) => {
+      const rect = element.getBoundingClientRect();
+      let dx = rect.width * point.x;
+      let dy = rect.height * point.y;
+      // A link that wraps over two lines has its box's centre on other words: a finger presses its first line.
+      const lines = element.getClientRects();
+      if (lines.length > 1 && point.x === 0.5 && point.y === 0.5) {
+        dx = lines[0].left - rect.left + lines[0].width / 2;
+        dy = lines[0].top - rect.top + lines[0].height / 2;
+      }
+      const px = rect.left + dx;
+      const py = rect.top + dy;
+      const view = element.ownerDocument.defaultView;
+      if (view && (px < 0 || py < 0 || px >= view.innerWidth || py >= view.innerHeight)) {
+        return { dx, dy, why: 'its point is outside its frame' };
+      }
+      const hit = element.ownerDocument.elementFromPoint(px, py);
+      if (hit && (hit === element || element.contains(hit))) return { dx, dy, why: '' };
+      if (!hit) return { dx, dy, why: 'nothing is drawn at its point' };
+      const label = hit.getAttribute('data-testid') ?? hit.textContent?.trim().slice(0, 40) ?? '';
+      return { dx, dy, why: `<${hit.tagName.toLowerCase()}> "${label}" lies on top of it` };
+    },
+    at,
+    { timeout: LOOK_TIMEOUT_MS },
+  );
+  const x = box.x + look.dx;
+  const y = box.y + look.dy;
+  const viewport = target.page().viewportSize();
   if (viewport && (x < 0 || y < 0 || x >= viewport.width || y >= viewport.height)) {
     return { ok: false, why: `its point (${Math.round(x)}, ${Math.round(y)}) is outside the window` };
   }
-  // The hit test runs in the target's own document, so a target inside a frame is tested in the frame.
-  const inside = await target.evaluate(
-    (element, point) => {
-      const rect = element.getBoundingClientRect();
-      const px = rect.left + rect.width * point.x;
-      const py = rect.top + rect.height * point.y;
-      const view = element.ownerDocument.defaultView;
-      if (view && (px < 0 || py < 0 || px >= view.innerWidth || py >= view.innerHeight)) {
-        return 'its point is outside its frame';
-      }
-      const hit = element.ownerDocument.elementFromPoint(px, py);
-      if (hit && (hit === element || element.contains(hit))) return '';
-      if (!hit) return 'nothing is drawn at its point';
-      const label = hit.getAttribute('data-testid') ?? hit.textContent?.trim().slice(0, 40) ?? '';
-      return `<${hit.tagName.toLowerCase()}> "${label}" lies on top of it`;
-    },
-    at,
-  );
-  return inside ? { ok: false, why: inside } : { ok: true, x, y };
+  return look.why ? { ok: false, why: look.why } : { ok: true, x, y };
 }
 
 /** Waits until the target is under the finger (inside the window, on top) and returns the point to press. */
 export async function pointUnderFinger(
   target: Locator,
-  { timeout = 10_000, at = { x: 0.5, y: 0.5 } }: Omit<TapOptions, 'holdMs'> = {},
+  { timeout = 10_000, at: fraction = { x: 0.5, y: 0.5 }, offset }: Omit<TapOptions, 'holdMs'> = {},
 ): Promise<{ x: number; y: number }> {
   await expect(target).toBeVisible({ timeout });
+  let at = fraction;
+  if (offset) {
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`A finger cannot reach ${target}: it is not laid out`);
+    at = { x: offset.x / box.width, y: offset.y / box.height };
+  }
+  // Two looks in a row must find it at the same point: a target still sliding in would move before the press.
   let last: HitTest = { ok: false, why: 'not tried' };
+  let previousPoint = '';
   try {
     await expect
       .poll(
         async () => {
           last = await hitTest(target, at);
-          return last.ok;
+          if (!last.ok) {
+            previousPoint = '';
+            return false;
+          }
+          const point = `${last.x},${last.y}`;
+          const isStill = point === previousPoint;
+          previousPoint = point;
+          return isStill;
         },
-        { timeout, intervals: [50, 100, 200] },
+        { timeout, intervals: [50, 50, 100, 200] },
       )
       .toBe(true);
   } catch {
-    throw new Error(`A finger cannot reach ${target}: ${last.ok ? 'it moved' : last.why}`);
+    throw new Error(`A finger cannot reach ${target}: ${last.ok ? 'it keeps moving' : last.why}`);
   }
-  // A target still sliding in would move between the test and the press.
-  let previous = '';
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await target.boundingBox());
-        const isStill = box === previous;
-        previous = box;
-        return isStill;
-      },
-      { timeout, intervals: [50] },
-    )
-    .toBe(true);
-  const settled = await hitTest(target, at);
+  // Set inside the poll, which the checker cannot follow.
+  const settled = last as HitTest;
   if (!settled.ok) throw new Error(`A finger cannot reach ${target}: ${settled.why}`);
   return { x: settled.x, y: settled.y };
 }
@@ -94,7 +120,18 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
   await mouse.move(x, y);
   await mouse.down();
   if (options.holdMs) await target.page().waitForTimeout(options.holdMs);
-  await mouse.up();
+  try {
+    await mouse.up();
+  } catch (error) {
+    // A press that closes its own window (a sign-in popup's submit) may end it before the release returns.
+    if (!target.page().isClosed()) throw error;
+  }
+}
+
+/** Two quick taps at the same point, as a user who presses twice before the first press is answered. */
+export async function doubleTap(target: Locator, options: Omit<TapOptions, 'holdMs'> = {}): Promise<void> {
+  const { x, y } = await pointUnderFinger(target, options);
+  await target.page().mouse.click(x, y, { clickCount: 2 });
 }
 
 /** A long press: the finger stays down for `holdMs` (default 1.5 s). */
@@ -142,36 +179,67 @@ export async function wheel(page: Page, deltaY: number, over?: Locator, deltaX =
   await page.mouse.wheel(deltaX, deltaY);
 }
 
-async function isInsideWindow(target: Locator): Promise<boolean> {
+/** Where the target's centre lies against the window along the axis: before it, inside, after it. */
+async function placeInWindow(target: Locator, axis: 'vertical' | 'horizontal'): Promise<-1 | 0 | 1 | null> {
   const box = await target.boundingBox();
   const viewport = target.page().viewportSize();
-  if (!box || !viewport) return false;
-  const cx = box.x + box.width / 2;
-  const cy = box.y + box.height / 2;
-  return cx >= 0 && cy >= 0 && cx < viewport.width && cy < viewport.height;
+  if (!box || !viewport) return null;
+  const centre = axis === 'vertical' ? box.y + box.height / 2 : box.x + box.width / 2;
+  const size = axis === 'vertical' ? viewport.height : viewport.width;
+  if (centre < 0) return -1;
+  if (centre >= size) return 1;
+  return 0;
+}
+
+async function isInLatterHalf(target: Locator, axis: 'vertical' | 'horizontal'): Promise<boolean> {
+  const box = await target.boundingBox();
+  const viewport = target.page().viewportSize();
+  if (!box || !viewport) return true;
+  return axis === 'vertical'
+    ? box.y + box.height / 2 >= viewport.height / 2
+    : box.x + box.width / 2 >= viewport.width / 2;
 }
 
 /**
- * Turns the wheel over the area until the target's centre is inside the window, the way a user scrolls
- * to something below the edge. Fails when the target never comes into view, for instance because the
- * area does not scroll.
+ * Turns the wheel over the area until the target's centre is inside the window and nothing lies on top of
+ * it (a pinned bar, the tab bar), the way a user scrolls to something beyond the edge. The wheel turns
+ * towards the target once it is laid out, else by `step` while the list draws more rows. Fails when the
+ * target never comes under the finger, for instance because the area does not scroll.
  */
 export async function scrollTo(target: Locator, options: ScrollOptions = {}): Promise<void> {
   const { over, step = 300, maxTurns = 40, axis = 'vertical' } = options;
   const page = target.page();
+  let why = 'it is not drawn';
   for (let turn = 0; turn <= maxTurns; turn += 1) {
-    if ((await target.count()) > 0 && (await isInsideWindow(target.first()))) return;
+    let delta = step;
+    if ((await target.count()) > 0) {
+      const place = await placeInWindow(target.first(), axis);
+      if (place === 0) {
+        const hit = await hitTest(target.first(), { x: 0.5, y: 0.5 });
+        if (hit.ok) return;
+        why = hit.why;
+        // Under a bar at one edge: a short turn brings it further in from that edge.
+        const towardsEnd = await isInLatterHalf(target.first(), axis);
+        delta = Math.min(Math.abs(step), 120) * (towardsEnd ? 1 : -1);
+      } else if (place !== null) {
+        why = 'its centre is outside the window';
+        delta = Math.abs(step) * place;
+      }
+    }
     if (turn === maxTurns) break;
-    if (axis === 'vertical') await wheel(page, step, over);
-    else await wheel(page, 0, over, step);
+    if (axis === 'vertical') await wheel(page, delta, over);
+    else await wheel(page, 0, over, delta);
     // Lets the scroll land and lazily drawn rows appear before the next look.
     await page.waitForTimeout(60);
   }
-  throw new Error(`${target} did not come into the window after ${maxTurns} wheel turns`);
+  throw new Error(`A finger cannot scroll ${target} into reach in ${maxTurns} wheel turns: ${why}`);
 }
 
 /** Scrolls the target into the window by wheel, then taps it. */
-export async function scrollToAndTap(target: Locator, options: ScrollOptions & TapOptions = {}): Promise<void> {
+export async function scrollToAndTap(
+  target: Locator,
+  options: ScrollOptions & TapOptions = {},
+): Promise<void> {
   await scrollTo(target, options);
   await tap(target, options);
 }
@@ -190,7 +258,10 @@ export async function drag(
 }
 
 /** Swipes across the element (left by default) with a drag from one side of it to the other. */
-export async function swipe(target: Locator, direction: 'left' | 'right' | 'up' | 'down' = 'left'): Promise<void> {
+export async function swipe(
+  target: Locator,
+  direction: 'left' | 'right' | 'up' | 'down' = 'left',
+): Promise<void> {
   const { x, y } = await pointUnderFinger(target);
   const box = (await target.boundingBox())!;
   const reachX = box.width * 0.35;

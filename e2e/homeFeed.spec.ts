@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { scrollToAndTap, tap, wheel } from './finger';
 import { signInFromFirstLaunch } from './session';
 import { resetFeedAccount, watchAnalytics, watchFeedRequests } from './homeFeedSession';
 
@@ -26,7 +27,7 @@ test.use({ timezoneId: 'UTC' });
 async function scrollFeed(page: Page): Promise<void> {
   const list = page.getByTestId('animatedFlatList').first();
   for (let stride = 0; stride < 3; stride += 1) {
-    await list.evaluate((element) => element.scrollBy({ top: 700 }));
+    await wheel(page, 700, list);
     await page.waitForTimeout(50);
   }
 }
@@ -77,7 +78,6 @@ test.describe('home feed', () => {
     await signInFromFirstLaunch(page);
     await expect(page.getByTestId('feedCardFunding0')).toBeVisible();
 
-    await page.getByTestId('feedCardFunding0').hover();
     await expect
       .poll(
         async () => {
@@ -92,7 +92,7 @@ test.describe('home feed', () => {
   test("opens the company from the card's name, with its analytics event", async ({ page }) => {
     const events = watchAnalytics(page);
     await signInFromFirstLaunch(page);
-    await page.getByTestId('feedCompanyName0').click();
+    await tap(page.getByTestId('feedCompanyName0'));
 
     await expect
       .poll(() =>
@@ -139,7 +139,6 @@ test.describe('home feed', () => {
     await expect(page.getByTestId('feedCardFunding0')).toBeVisible();
 
     const backToTop = page.getByTestId('feedBackToTop');
-    await page.getByTestId('feedCardFunding0').hover();
     await expect
       .poll(
         async () => {
@@ -149,7 +148,7 @@ test.describe('home feed', () => {
         { timeout: 20_000 },
       )
       .toBe(true);
-    await backToTop.click();
+    await scrollToAndTap(backToTop, { over: page.getByTestId('animatedFlatList').first() });
 
     await expect.poll(() => events().filter((event) => event.event_type === 'BackToTop').length).toBe(1);
     expect(events().find((event) => event.event_type === 'BackToTop')?.event_properties).toMatchObject({
@@ -200,7 +199,7 @@ test.describe('home feed', () => {
 
     await expect(page.getByTestId('alertDialogTitle')).toHaveText('Do you need any help?');
     await expect(page.getByTestId('alertDialogMessage')).toHaveText('Get in touch with us');
-    await page.getByTestId('alertDialog').getByText('Contact Us', { exact: true }).click();
+    await tap(page.getByTestId('alertDialog').getByText('Contact Us', { exact: true }));
 
     await expect(page.getByTestId('contactSupportScreen')).toBeVisible();
   });
@@ -217,7 +216,7 @@ test.describe('lite home', () => {
     await expect(page.getByTestId('homeLiteTeaser')).toContainText(
       'Start searching to elevate your business and find leads faster',
     );
-    await page.getByTestId('homeLiteLetsGo').click();
+    await tap(page.getByTestId('homeLiteLetsGo'));
 
     await expect
       .poll(() =>
@@ -249,7 +248,7 @@ test.describe.serial('saved posts and alerts', () => {
     const reaction = page.waitForRequest((entry) =>
       entry.url().endsWith('/feed/v2/feed/reaction/addReaction'),
     );
-    await page.getByTestId('feedSaveToggle0').click();
+    await tap(page.getByTestId('feedSaveToggle0'));
     const body = (await reaction).postDataJSON() as Record<string, unknown>;
     expect(body).toEqual({
       actions: { saved: true },
@@ -260,34 +259,34 @@ test.describe.serial('saved posts and alerts', () => {
     await expect(page.getByText('Post saved')).toBeVisible();
     await expect(page.getByTestId('feedSaveToggle0')).toHaveAttribute('aria-selected', 'true');
 
-    await page.getByTestId('menu').click();
-    await page.getByTestId('postsPressed').click();
+    await tap(page.getByTestId('menu'));
+    await tap(page.getByTestId('postsPressed'));
     const savedList = page.getByTestId('savedPostsScreen');
     await expect(savedList.getByTestId('feedCardFunding0')).toBeVisible();
     expect(asked().at(-1)).toMatchObject({ showing: 'Saved Posts' });
 
-    await savedList.getByTestId('feedSaveToggle0').click();
+    await tap(savedList.getByTestId('feedSaveToggle0'));
     await expect(page.getByText('No posts here :)')).toBeVisible();
-    const homePagesBefore = asked().filter((entry) => entry.showing === 'My Feed').length;
+    // A restart asks for the first page again; a second page may follow once the short list has drawn.
+    const homeFirstPages = () => asked().filter((entry) => entry.showing === 'My Feed' && entry.page === 1);
+    const homePagesBefore = homeFirstPages().length;
 
-    await savedList.getByTestId('basicHeaderBarLeftButton').click();
-    await expect
-      .poll(() => asked().filter((entry) => entry.showing === 'My Feed').length)
-      .toBe(homePagesBefore + 1);
+    await tap(savedList.getByTestId('basicHeaderBarLeftButton'));
+    await expect.poll(() => homeFirstPages().length).toBe(homePagesBefore + 1);
   });
 
   test('the type chip narrows the seeded saved posts', async ({ page, request }) => {
     await resetFeedAccount(request);
     const asked = watchFeedRequests(page);
     await signInFromFirstLaunch(page);
-    await page.getByTestId('menu').click();
-    await page.getByTestId('postsPressed').click();
+    await tap(page.getByTestId('menu'));
+    await tap(page.getByTestId('postsPressed'));
     await expect(page.getByTestId('savedPostsChip')).toHaveText('Post type');
 
-    await page.getByTestId('savedPostsChip').click();
+    await tap(page.getByTestId('savedPostsChip'));
     // The entries are Intent, Technology, Funding, News and Hintlets, in this order.
-    await page.getByTestId('checkBox1').click();
-    await page.getByTestId('checkBoxApplyButton').click();
+    await tap(page.getByTestId('checkBox1'));
+    await tap(page.getByTestId('checkBoxApplyButton'));
 
     await expect(page.getByTestId('savedPostsChip')).toHaveText('Technology');
     await expect
@@ -303,15 +302,15 @@ test.describe.serial('saved posts and alerts', () => {
     await resetFeedAccount(request);
     await signInFromFirstLaunch(page);
     const openAlerts = async () => {
-      await page.getByTestId('menu').click();
-      await page.getByTestId('settingsPress').click();
-      await page.getByTestId('settingsEmailAlerts').click();
+      await tap(page.getByTestId('menu'));
+      await tap(page.getByTestId('settingsPress'));
+      await tap(page.getByTestId('settingsEmailAlerts'));
       await expect(page.getByTestId('emailAlertsScreen')).toBeVisible({ timeout: 20_000 });
     };
     await openAlerts();
     await expect(page.getByTestId('emailAlertsOptionWEEKLY')).toHaveAttribute('aria-checked', 'true');
 
-    await page.getByTestId('emailAlertsOptionDAILY').click();
+    await tap(page.getByTestId('emailAlertsOptionDAILY'));
     await expect(page.getByText('Preferences saved')).toBeVisible();
 
     await page.reload();
@@ -324,7 +323,7 @@ test.describe.serial('saved posts and alerts', () => {
     await page.route('**/updateSavedSearchAlertSettings', (route) =>
       route.fulfill({ status: 500, json: {} }),
     );
-    await page.getByTestId('emailAlertsOptionNONE').click();
+    await tap(page.getByTestId('emailAlertsOptionNONE'));
     // The failed request goes through the client's shared failure handling first.
     await expect(page.getByTestId('emailAlertsOptionDAILY')).toHaveAttribute('aria-checked', 'true', {
       timeout: 15_000,

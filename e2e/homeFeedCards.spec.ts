@@ -17,6 +17,7 @@ import {
   type Journey,
   type Outcome,
 } from './faultMatrix';
+import { scrollTo, scrollToAndTap, swipe, tap, wheel } from './finger';
 import { watchAnalytics, type SentEvent } from './homeFeedSession';
 import { signInFromFirstLaunch } from './session';
 
@@ -50,18 +51,13 @@ test.describe('home feed cards', () => {
       .locator(`[data-testid^="${FeedTestIds.card('', 0).replace(/0$/, '')}"]`)
       .filter({ has: page.getByTestId(HeaderTestIds.pageIndicator(1)) })
       .first();
-    await card.scrollIntoViewIfNeeded();
+    await scrollTo(card);
     const dot = (index: number) => card.getByTestId(HeaderTestIds.pageIndicator(index));
     const selected = await backgroundOf(dot(0));
     expect(await backgroundOf(dot(1))).not.toBe(selected);
 
     // a finger's swipe ends with the pager resting one page further
-    await card.evaluate((element) => {
-      const pager = [...element.querySelectorAll('div')].find(
-        (candidate) => candidate.scrollWidth > candidate.clientWidth + 10,
-      );
-      if (pager) pager.scrollLeft = pager.clientWidth;
-    });
+    await swipe(card, 'left');
 
     await expect.poll(() => backgroundOf(dot(1))).toBe(selected);
     expect(await backgroundOf(dot(0))).not.toBe(selected);
@@ -73,9 +69,9 @@ test.describe('home feed cards', () => {
       .locator(`[data-testid^="${FeedTestIds.viewCompany(0).replace(/0$/, '')}"]`)
       .first();
     const testId = (await viewCompany.getAttribute('data-testid')) ?? '';
-    await viewCompany.scrollIntoViewIfNeeded();
+    await scrollTo(viewCompany);
 
-    await viewCompany.click();
+    await tap(viewCompany);
 
     await expect.poll(() => currentScreen(page)).toMatch(/^CompanyPage/);
     await expect
@@ -86,10 +82,10 @@ test.describe('home feed cards', () => {
   test('a person link of a Hintlet opens that person', async ({ page }) => {
     await signedInOnFeed(page);
     const person = page.getByTestId(FeedTestIds.hintletPerson).first();
-    await person.scrollIntoViewIfNeeded();
+    await scrollTo(person);
     const name = (await person.innerText()).trim();
 
-    await person.click();
+    await tap(person);
 
     await expect.poll(() => currentScreen(page)).toMatch(/^PeoplePage/);
     await expect(page.getByTestId(TestIds.Profile.Title)).toContainText(name);
@@ -101,7 +97,7 @@ test.describe('home feed cards', () => {
     const events = await signedInOnFeed(page);
     const headline = page.getByTestId(FeedTestIds.card('News', 2)).getByTestId(FeedTestIds.newsHeadline);
 
-    await headline.first().click();
+    await scrollToAndTap(headline.first(), { over: page.getByTestId(FeedTestIds.animatedFlatList) });
 
     await expect(page.getByTestId(InAppBrowserTestIds.container)).toBeVisible();
     await expect(page.getByTestId(InAppBrowserTestIds.host)).toContainText('localhost');
@@ -116,7 +112,7 @@ test.describe('home feed cards', () => {
     const events = await signedInOnFeed(page);
     const source = page.getByTestId(FeedTestIds.card('Hintlets', 3)).getByTestId(FeedTestIds.hintletSource);
 
-    await source.first().click();
+    await scrollToAndTap(source.first(), { over: page.getByTestId(FeedTestIds.animatedFlatList) });
 
     await expect(page.getByTestId(InAppBrowserTestIds.container)).toBeVisible();
     await expect(page.getByTestId(InAppBrowserTestIds.host)).toContainText('localhost');
@@ -125,29 +121,45 @@ test.describe('home feed cards', () => {
       .toEqual([expect.objectContaining({ cardType: 'Hintlets' })]);
   });
 
-  test('the count of more investors opens "All related investors" and reports the press', async ({ page }) => {
+  test('the count of more investors opens "All related investors" and reports the press', async ({
+    page,
+  }) => {
     const events = await signedInOnFeed(page);
-    const more = page
+    const investorCount = /^\+\d+$/;
+    const card = page
       .locator(`[data-testid^="${FeedTestIds.card('Funding', 0).replace(/0$/, '')}"]`)
-      .getByText(/^\+\d+$/)
-      .filter({ visible: true })
+      .filter({ has: page.getByText(investorCount) })
       .first();
+    const more = card.getByText(investorCount).filter({ visible: true }).first();
     // a funding card with five investors lies further down the feed
-    await page.getByTestId(FeedTestIds.animatedFlatList).hover();
+    const list = page.getByTestId(FeedTestIds.animatedFlatList);
     await expect
       .poll(
         async () => {
           if ((await more.count()) > 0) return true;
-          await page.mouse.wheel(0, 600);
+          await wheel(page, 600, list);
           return (await more.count()) > 0;
         },
         { timeout: 20_000 },
       )
       .toBe(true);
-    await more.scrollIntoViewIfNeeded();
+    // The count can be on a later post of the card: the card is scrolled in and paged sideways to it.
+    await scrollTo(card, { over: list });
+    const viewportWidth = page.viewportSize()?.width ?? 0;
+    await expect
+      .poll(
+        async () => {
+          const box = await more.boundingBox();
+          if (box && box.x + box.width / 2 < viewportWidth) return true;
+          await wheel(page, 0, card, viewportWidth);
+          return false;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
     const others = Number((await more.innerText()).slice(1));
 
-    await more.click();
+    await scrollToAndTap(more, { over: list });
 
     const sheet = page.getByTestId(ActionsheetTestIds.container);
     await expect(sheet).toContainText(Strings.RELATED_INVESTORS);
@@ -194,7 +206,7 @@ const viewCompanyFromCard: Journey = {
   arrive: async (page) => {
     await signedInOnFeed(page);
   },
-  run: (page) => page.getByTestId(FeedTestIds.companyName(0)).click(),
+  run: (page) => tap(page.getByTestId(FeedTestIds.companyName(0))),
   relaunchesTo: 'signedIn',
 };
 const companyLookUp: FaultRoute = {

@@ -11,6 +11,7 @@ import {
   type Outcome,
 } from './faultMatrix';
 import { navigate } from './faultJourneys';
+import { scrollToAndTap, tap } from './finger';
 import { signInFromFirstLaunch } from './session';
 
 const { settings } = loadSettings(process.env);
@@ -52,7 +53,10 @@ const Journeys = {
       await arriveOnHome(page);
       await expect(page.getByTestId('feedSaveToggle7')).toHaveAttribute('aria-selected', 'false');
     },
-    run: (page) => page.getByTestId('feedSaveToggle7').click(),
+    run: (page) =>
+      scrollToAndTap(page.getByTestId('feedSaveToggle7'), {
+        over: page.getByTestId('animatedFlatList').first(),
+      }),
     relaunchesTo: 'signedIn',
   },
   emailAlerts: {
@@ -60,11 +64,11 @@ const Journeys = {
     arrive: async (page) => {
       await arriveOnHome(page);
       await navigate(page, 'Settings');
-      await page.getByTestId('settingsEmailAlerts').click();
+      await tap(page.getByTestId('settingsEmailAlerts'));
       // Other tests share the account and may have chosen Weekly or Daily; none of them keeps None.
       await expect(page.getByTestId('emailAlertsOptionNONE')).toHaveAttribute('aria-checked', 'false');
     },
-    run: (page) => page.getByTestId('emailAlertsOptionNONE').click(),
+    run: (page) => tap(page.getByTestId('emailAlertsOptionNONE')),
     relaunchesTo: 'signedIn',
   },
 } as const satisfies Record<string, Journey>;

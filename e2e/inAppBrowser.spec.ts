@@ -5,6 +5,7 @@ import { ToastTestIds } from '@/components/toast/toastTestIds';
 import { Strings } from '@/constants/Strings';
 
 import { LOAD_MARK_ID, STORAGE_PROBE_ID, TestPages } from '../dev-server/src/routes/testPages';
+import { tap } from './finger';
 import { dispatch, readState } from './testHooks';
 import { untilStill } from './untilStill';
 
@@ -20,8 +21,8 @@ async function openBrowser(page: Page, url: string): Promise<void> {
 }
 
 async function chooseFromMenu(page: Page, index: number): Promise<void> {
-  await page.getByTestId(Ids.menuButton).click();
-  await page.getByTestId(Ids.menuEntry(index)).click();
+  await tap(page.getByTestId(Ids.menuButton));
+  await tap(page.getByTestId(Ids.menuEntry(index)));
 }
 
 test.describe('in-app browser', () => {
@@ -33,13 +34,13 @@ test.describe('in-app browser', () => {
   test('shows a page at its host, follows its links inside the frame; Back closes it', async ({ page }) => {
     await openBrowser(page, addressOf(page, TestPages.first.path));
     // opened by the test hook: a tap on the app's own page (as opening it would be) lets Back stay in the app
-    await page.getByTestId(Ids.host).click();
+    await tap(page.getByTestId(Ids.host));
 
     await expect(frame(page).getByRole('heading')).toHaveText(TestPages.first.title);
     await expect(page.getByTestId(Ids.host)).toHaveText(`\u00A0\u00A0${new URL(page.url()).host}`);
     await expect(page.getByTestId(Ids.backButton)).toBeDisabled();
 
-    await frame(page).locator('#toSecond').click();
+    await tap(frame(page).locator('#toSecond'));
     await expect(frame(page).getByRole('heading')).toHaveText(TestPages.second.title);
     // the frame's history is the page's own: the app offers no way back inside it, the browser's Back does
     await expect(page.getByTestId(Ids.backButton)).toBeDisabled();
@@ -58,7 +59,7 @@ test.describe('in-app browser', () => {
     await openBrowser(page, addressOf(page, TestPages.first.path));
     await expect(frame(page).getByRole('heading')).toHaveText(TestPages.first.title);
 
-    await page.getByTestId(Ids.closeButton).click();
+    await tap(page.getByTestId(Ids.closeButton));
 
     await expect(browser(page)).toBeHidden();
   });
@@ -90,7 +91,7 @@ test.describe('in-app browser', () => {
     const opened = addressOf(page, TestPages.first.path);
     await openBrowser(page, opened);
     await expect(frame(page).getByRole('heading')).toHaveText(TestPages.first.title);
-    await frame(page).locator('#toSecond').click();
+    await tap(frame(page).locator('#toSecond'));
     await expect(frame(page).getByRole('heading')).toHaveText(TestPages.second.title);
 
     await chooseFromMenu(page, 0);

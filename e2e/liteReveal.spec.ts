@@ -18,6 +18,7 @@ import {
   type Journey,
   type Outcome,
 } from './faultMatrix';
+import { doubleTap, tap } from './finger';
 import { signInFromFirstLaunch, watchSessionId } from './session';
 import { readState } from './testHooks';
 
@@ -76,7 +77,7 @@ test.describe('the lite reveal against credits', () => {
     const scope = await scopeFaults(page.context(), baseURL ?? '');
     await injectFaults(request, scope, [{ method: 'POST', path: REVEAL_PATH, delayMs: 1_500, times: 1 }]);
 
-    await page.getByTestId(P.HeaderReveal).dblclick();
+    await doubleTap(page.getByTestId(P.HeaderReveal));
 
     // while the request runs the two masked rows are skeleton bars
     await expect(
@@ -106,7 +107,7 @@ test.describe('the lite reveal against credits', () => {
   }) => {
     await liteWithCredits(page, request, 1);
 
-    await page.getByTestId(P.HeaderReveal).click();
+    await tap(page.getByTestId(P.HeaderReveal));
 
     await expect(toastMessage(page)).toHaveText(`1 ${Strings.CREDITS_DOWN}\n0 ${Strings.CREDITS_TO_GO}`, {
       timeout: 10_000,
@@ -115,7 +116,7 @@ test.describe('the lite reveal against credits', () => {
     // the sheet waits for the toast: still none while it shows, then 500 ms after it hides
     await page.waitForTimeout(1_000);
     await expect(outOfCredits(page)).toHaveCount(0);
-    await page.getByTestId(ToastTestIds.closeButton(0)).click();
+    await tap(page.getByTestId(ToastTestIds.closeButton(0)));
     await expect(outOfCredits(page)).toHaveText(Strings.QV_LITE_OUT_OF_CREDITS_TITLE);
   });
 
@@ -126,7 +127,7 @@ test.describe('the lite reveal against credits', () => {
     const { events } = await liteWithCredits(page, request, 0);
     const refused = page.waitForResponse((answer) => answer.url().endsWith('/userData/exportPfContacts'));
 
-    await page.getByTestId(P.HeaderReveal).click();
+    await tap(page.getByTestId(P.HeaderReveal));
     expect((await refused).status()).toBe(400);
     const refusedAt = Date.now();
 
@@ -147,7 +148,7 @@ const revealJourney: Journey = {
     await signInFromFirstLaunch(page, 'lite');
     await openMaskedPerson(page);
   },
-  run: (page) => page.getByTestId(P.HeaderReveal).click(),
+  run: (page) => tap(page.getByTestId(P.HeaderReveal)),
   relaunchesTo: 'signedIn',
 };
 const revealRoute: FaultRoute = { name: 'reveal', method: 'POST', path: REVEAL_PATH };

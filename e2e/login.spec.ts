@@ -4,11 +4,13 @@ import { Strings } from '@/constants/Strings';
 import { TestIds } from '@/constants/TestIds';
 
 import { loadSettings } from '../config/settings.js';
+import { tap } from './finger';
 import { finishOnboarding } from './session';
 import { readState } from './testHooks';
 
 // the dev server's stand-ins for the public web site, on its second port
-const webSite = loadSettings({ DEV_SERVER_PORT: process.env.E2E_PORT || '8791' }).deployment.PUBLIC_WEB_SITE_URL;
+const webSite = loadSettings({ DEV_SERVER_PORT: process.env.E2E_PORT || '8791' }).deployment
+  .PUBLIC_WEB_SITE_URL;
 
 type NavigationHooks = { getCurrentScreen(): string | undefined };
 
@@ -37,13 +39,13 @@ test.describe('sign-in screen', () => {
     await expect(loginScreen.getByText(Strings.WELCOME_TITLE)).toBeVisible();
     await expect(loginScreen.getByText(Strings.NO_ACCOUNT)).toBeVisible();
 
-    await loginScreen.getByText(Strings.SIGN_UP_TITLE).click();
+    await tap(loginScreen.getByText(Strings.SIGN_UP_TITLE));
 
     await expect.poll(() => currentScreen(page)).toBe('SignUpScreen');
   });
 
   test('the policy links open their pages in the in-app browser', async ({ page }) => {
-    await page.getByTestId('policies-1').click();
+    await tap(page.getByTestId('policies-1'));
 
     await expect
       .poll(async () => {

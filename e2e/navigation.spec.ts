@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { TestIds } from '@/constants/TestIds';
 import { ResultsTestIds } from '@/screens/ResultsScreen/resultsTestIds';
 
+import { tap } from './finger';
 import { signInFromFirstLaunch } from './session';
 
 type NavigationHooks = {
@@ -28,7 +29,6 @@ async function currentScreen(page: Page): Promise<string | undefined> {
   );
 }
 
-
 const openMain = (page: Page) => signInFromFirstLaunch(page);
 
 test.describe('navigators', () => {
@@ -49,14 +49,14 @@ test.describe('navigators', () => {
   test('the bottom tabs switch between the two stacks', async ({ page }) => {
     await openMain(page);
 
-    await page.getByTestId('tabBar-MyRecordsStack').click();
+    await tap(page.getByTestId('tabBar-MyRecordsStack'));
     await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
     // The signed-in sample account is a full edition account.
     await expect(page.getByTestId('tabBar-MyRecordsStack')).toHaveText('My Records');
     // My Records names its shown inner tab.
     expect(await currentScreen(page)).toBe('MyRecords/Companies');
 
-    await page.getByTestId('tabBar-HomeStack').click();
+    await tap(page.getByTestId('tabBar-HomeStack'));
     await expect(page.getByTestId('homeScreen')).toBeVisible();
     expect(await currentScreen(page)).toBe('Home');
   });
@@ -68,7 +68,7 @@ test.describe('navigators', () => {
     await expect(page.getByTestId(TestIds.Profile.Screen)).toBeVisible();
     expect(await currentScreen(page)).toBe('CompanyPage');
 
-    await page.getByTestId(TestIds.Profile.Back).click();
+    await tap(page.getByTestId(TestIds.Profile.Back));
     await expect(page.getByTestId(TestIds.Profile.Screen)).toHaveCount(0);
     expect(await currentScreen(page)).toBe('Home');
   });
@@ -78,7 +78,7 @@ test.describe('navigators', () => {
     const menuContent = page.getByTestId(TestIds.Drawer.SettingsPress);
     await expect(menuContent).not.toBeInViewport();
 
-    await page.getByTestId(TestIds.TabNavigator.Menu).click();
+    await tap(page.getByTestId(TestIds.TabNavigator.Menu));
     await expect(menuContent).toBeInViewport();
     await expect(page.getByTestId(TestIds.TabNavigator.Menu)).toHaveAttribute('aria-selected', 'true');
 
@@ -96,7 +96,7 @@ test.describe('navigators', () => {
     await expect(page.getByTestId('emailAlertsScreen')).toBeVisible();
     await expect(page.getByTestId('tabBar-HomeStack')).toHaveCount(0);
 
-    await page.getByTestId('emailAlertsScreen').getByTestId('basicHeaderBarLeftButton').click();
+    await tap(page.getByTestId('emailAlertsScreen').getByTestId('basicHeaderBarLeftButton'));
     await expect(page.getByTestId('tabBar-HomeStack')).toBeVisible();
   });
 });

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { Strings } from '@/constants/Strings';
 import { TestIds } from '@/constants/TestIds';
 
+import { tap } from './finger';
 import { readState } from './testHooks';
 
 // What the dev server's stand-in for the analytics service received (test mode only).
@@ -50,16 +51,16 @@ test.describe('onboarding', () => {
     const pageWidth = await pager.evaluate((element) => element.clientWidth);
 
     await expect(button).toHaveText(Strings.NEXT);
-    await button.click();
+    await tap(button);
     await expect.poll(() => pager.evaluate((element) => element.scrollLeft)).toBe(pageWidth);
     // the second page counts as shown once the scroll has come to rest, which only its report tells
     await expect.poll(() => onboardingTitles(request)).toContain('SearchScreen');
     await expect(button).toHaveText(Strings.NEXT);
-    await button.click();
+    await tap(button);
     await expect(button).toHaveText("Let's go!");
     await expect(page.getByText(Strings.ONBOARDING_PAGE_2_TITLE)).toBeInViewport();
 
-    await button.click();
+    await tap(button);
 
     await expect
       .poll(() =>

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { Strings } from '@/constants/Strings';
 import { TestIds } from '@/constants/TestIds';
 
+import { tap } from './finger';
 import { dispatch, readState } from './testHooks';
 import { signInFromFirstLaunch } from './session';
 
@@ -27,7 +28,7 @@ test.describe('pop-over layer', () => {
     await expect(page.getByText(Strings.GENERAL_ERROR_TITLE)).toBeVisible();
     expect(await isInFrontAtCentre(page)).toBe(true);
 
-    await page.getByTestId(TestIds.Popover.ButtonText).click();
+    await tap(page.getByTestId(TestIds.Popover.ButtonText));
 
     await expect(popOverPage(page)).toBeHidden();
     expect((await readState(page)).app.popOverType).toBeNull();

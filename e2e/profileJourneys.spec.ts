@@ -17,6 +17,7 @@ import {
   type Journey,
   type Outcome,
 } from './faultMatrix';
+import { tap } from './finger';
 import { signInFromFirstLaunch } from './session';
 import { dispatch, readState } from './testHooks';
 
@@ -70,17 +71,17 @@ test.describe('profiles from lists, tabs and maps', () => {
     const personName = await firstRowName(page, 'people');
     expect(personName).not.toBe('');
 
-    await page.getByTestId(ResultsTestIds.personCard(0)).first().click();
+    await tap(page.getByTestId(ResultsTestIds.personCard(0)).first());
 
     await expect(page.getByTestId(P.Title)).toContainText(personName);
     expect(await currentScreen(page)).toMatch(/^PeoplePage/);
     await page.goBack();
     await expect(page.getByTestId(ResultsTestIds.resultsScreen)).toBeVisible();
 
-    await page.getByTestId('customTabsTab0').click();
+    await tap(page.getByTestId('customTabsTab0'));
     await expect(page.getByTestId(ResultsTestIds.companyCard(0)).first()).toBeVisible();
     const companyName = await firstRowName(page, 'company');
-    await page.getByTestId(ResultsTestIds.companyCard(0)).first().click();
+    await tap(page.getByTestId(ResultsTestIds.companyCard(0)).first());
 
     await expect(page.getByTestId(P.Title)).toContainText(companyName);
     expect(await currentScreen(page)).toMatch(/^CompanyPage/);
@@ -95,7 +96,7 @@ test.describe('profiles from lists, tabs and maps', () => {
     });
     await expect(page.getByTestId(`${P.Page}${Strings.PROFILE}`)).toBeVisible();
 
-    await page.getByTestId(`${P.Tab}${Strings.COMPANY}`).click();
+    await tap(page.getByTestId(`${P.Tab}${Strings.COMPANY}`));
 
     await expect.poll(() => currentScreen(page)).toBe('PeoplePage/Company');
     await expect
@@ -123,7 +124,7 @@ test.describe('profiles from lists, tabs and maps', () => {
     const address = (await location.innerText()).split('\n').slice(1).join('\n').trim();
     expect(address).not.toBe('');
 
-    await profileTab.getByTestId(`${P.MapButton}${Strings.HQ}`).click();
+    await tap(profileTab.getByTestId(`${P.MapButton}${Strings.HQ}`));
 
     await expect.poll(openedWindows).toEqual([MAPS_PREFIX + encodeURIComponent(address)]);
     const [opened] = await openedWindows();
@@ -138,7 +139,7 @@ const personFromRow: Journey = {
     await signInFromFirstLaunch(page);
     await openResults(page);
   },
-  run: (page) => page.getByTestId(ResultsTestIds.personCard(0)).first().click(),
+  run: (page) => tap(page.getByTestId(ResultsTestIds.personCard(0)).first()),
   relaunchesTo: 'signedIn',
 };
 const anyPersonRecord: FaultRoute = {

@@ -16,6 +16,7 @@ import {
   type Journey,
   type Outcome,
 } from './faultMatrix';
+import { doubleTap, scrollToAndTap, tap } from './finger';
 import { readState } from './testHooks';
 import { signInFromFirstLaunch, type Edition } from './session';
 
@@ -110,7 +111,7 @@ test.describe('company profile', () => {
     await expect(overview.getByTestId('companyTechnologyItem')).toHaveCount(5);
     await expect(overview.getByTestId('fundingFigure').first()).toHaveText(/^\$/);
     await expect(overview.getByTestId('fundingInvestorsLink-0')).toHaveText('2 more');
-    await overview.getByTestId('fundingInvestorsLink-0').click();
+    await scrollToAndTap(overview.getByTestId('fundingInvestorsLink-0'), { over: overview });
     await expect(overview.getByTestId('fundingInvestorsLink-0')).toHaveText(Strings.SEE_LESS);
     for (const label of ['Marketing Budget', 'Finance Budget', 'IT Budget', 'HR Budget']) {
       await expect(overview.getByText(label)).toBeVisible();
@@ -122,25 +123,27 @@ test.describe('company profile', () => {
     await expect.poll(async () => (await page.getByTestId(P.TabBar).boundingBox())?.y ?? 0).toBeLessThan(120);
     await expect(page.getByTestId(P.HeaderBody)).not.toBeInViewport({ ratio: 0.5 });
 
-    await overview.getByTestId(`${P.CompanyDetailsRow}3`).click();
+    await scrollToAndTap(overview.getByTestId(`${P.CompanyDetailsRow}3`), { over: overview });
     await expect.poll(async () => (await readState(page)).app.url).toBe('https://showcasedynamics.example');
   });
 
   test('See All opens the technologies and comes back', async ({ page }) => {
     await start(page);
     await openCompany(page, SHOWCASE.largeCompanyId);
-    await pageOf(page, Strings.OVERVIEW).getByTestId(P.SeeAllTechnologies).click();
+    await scrollToAndTap(pageOf(page, Strings.OVERVIEW).getByTestId(P.SeeAllTechnologies), {
+      over: pageOf(page, Strings.OVERVIEW),
+    });
     await expect(page.getByTestId(P.TechnologiesScreen)).toBeVisible();
     await expect(page.getByTestId(P.TechnologiesScreen).getByText(Strings.TECHNOLOGIES_TITLE)).toBeVisible();
     await expect(page.getByTestId(P.TechnologiesScreen).getByTestId('companyTechnologyItem')).toHaveCount(7);
-    await page.getByTestId(P.TechnologiesBack).click();
+    await tap(page.getByTestId(P.TechnologiesBack));
     await expect.poll(() => hooks(page).currentScreen()).toMatch(/^CompanyPage/);
   });
 
   test('employees: contacts title, avatars, level chips and the links out', async ({ page }) => {
     await start(page);
     await openCompany(page, SHOWCASE.largeCompanyId);
-    await tab(page, Strings.EMPLOYEES).click();
+    await tap(tab(page, Strings.EMPLOYEES));
     const employees = pageOf(page, Strings.EMPLOYEES);
 
     await expect(employees.getByText(/^1,2\d\d Contacts At Showcase Dynamics$/)).toBeVisible();
@@ -149,15 +152,17 @@ test.describe('company profile', () => {
     await expect(employees.getByTestId(`${P.LevelChip}0`)).toContainText('C-Level');
     await expect(employees.getByTestId('pieChart')).toBeVisible();
 
-    await employees.getByTestId(`${P.ExecutiveCard}0`).click();
+    await scrollToAndTap(employees.getByTestId(`${P.ExecutiveCard}0`), { over: employees });
     await expect.poll(() => hooks(page).currentScreen()).toMatch(/^PeoplePage/);
   });
 
   test('All Contacts opens the employees search', async ({ page }) => {
     await start(page);
     await openCompany(page, SHOWCASE.largeCompanyId);
-    await tab(page, Strings.EMPLOYEES).click();
-    await pageOf(page, Strings.EMPLOYEES).getByTestId(P.AllContacts).click();
+    await tap(tab(page, Strings.EMPLOYEES));
+    await scrollToAndTap(pageOf(page, Strings.EMPLOYEES).getByTestId(P.AllContacts), {
+      over: pageOf(page, Strings.EMPLOYEES),
+    });
     await expect.poll(() => hooks(page).currentScreen()).toMatch(/^SearchScreenWithFilterConnected/);
   });
 
@@ -170,11 +175,11 @@ test.describe('company profile', () => {
     });
     await start(page);
     await openCompany(page, SHOWCASE.largeCompanyId);
-    await tab(page, Strings.FEED).click();
+    await tap(tab(page, Strings.FEED));
     const feed = pageOf(page, Strings.FEED);
 
     await expect(feed.getByTestId(P.FeedCount)).toHaveText('Showing 2 Articles');
-    await feed.getByTestId(`${P.FeedKind}${Strings.NEWSFEED}`).click();
+    await scrollToAndTap(feed.getByTestId(`${P.FeedKind}${Strings.NEWSFEED}`), { over: feed });
     await expect(feed.getByTestId(P.FeedCount)).toHaveText('Showing 10 of 25 Articles');
     // A wheel turned while the first page is still being laid out can stop short of the list's end: turned
     // again, from a little higher, only while the second page has not come.
@@ -200,7 +205,7 @@ test.describe('company profile', () => {
     expect(newsPages).toEqual(['1', '2', '3']);
     await scrollProfile(page, -20_000);
 
-    await feed.getByTestId(P.NewsTitle).first().click();
+    await scrollToAndTap(feed.getByTestId(P.NewsTitle).first(), { over: feed });
     await expect
       .poll(async () => (await readState(page)).app.url)
       .toMatch(new RegExp(`/feed-pages/article/${SHOWCASE.largeCompanyId}-news-1$`));
@@ -209,8 +214,10 @@ test.describe('company profile', () => {
   test('feed: a Hintlet person link opens that person', async ({ page }) => {
     await start(page);
     await openCompany(page, SHOWCASE.largeCompanyId);
-    await tab(page, Strings.FEED).click();
-    await pageOf(page, Strings.FEED).getByTestId(P.PersonLink).first().click();
+    await tap(tab(page, Strings.FEED));
+    await scrollToAndTap(pageOf(page, Strings.FEED).getByTestId(P.PersonLink).first(), {
+      over: pageOf(page, Strings.FEED),
+    });
     await expect.poll(() => hooks(page).currentScreen()).toMatch(/^PeoplePage/);
   });
 
@@ -218,9 +225,9 @@ test.describe('company profile', () => {
     await start(page);
     await openCompany(page, SHOWCASE.emptyCompanyId);
     await expect(page.getByTestId(P.Title)).toHaveText('Quiet Harbor Holdings');
-    await tab(page, Strings.FEED).click();
+    await tap(tab(page, Strings.FEED));
     const feed = pageOf(page, Strings.FEED);
-    await feed.getByTestId(`${P.FeedKind}${Strings.NEWSFEED}`).click();
+    await scrollToAndTap(feed.getByTestId(`${P.FeedKind}${Strings.NEWSFEED}`), { over: feed });
     await expect(feed.getByTestId(P.FeedCount)).toHaveText(Strings.FEED_INIT_ARTICLES);
     await expect(feed.getByText('No news found for Quiet Harbor Holdings')).toBeVisible();
   });
@@ -305,7 +312,7 @@ test.describe('profile pop-overs', () => {
       delayMs: 2_000,
     });
     await openCompany(page, 1);
-    await page.getByTestId(P.Back).click();
+    await tap(page.getByTestId(P.Back));
     await expect.poll(() => hooks(page).currentScreen()).toBe('Home');
     await answered;
     await expect(popOver(page)).toHaveCount(0);
@@ -327,7 +334,7 @@ test.describe('person profile', () => {
     await expect(profile.getByTestId(`${P.PersonDetailsRow}1`)).toContainText('(HQ)');
     await expect(profile.getByTestId(`${P.PersonDetailsRow}3`)).toContainText('(Business)');
 
-    await profile.getByTestId(P.WebReferencesSeeAll).click();
+    await scrollToAndTap(profile.getByTestId(P.WebReferencesSeeAll), { over: profile });
     const screen = page.getByTestId(P.WebReferencesScreen);
     await expect(screen.getByTestId(P.WebReference).first()).toBeVisible();
     await expect
@@ -357,12 +364,14 @@ test.describe('person profile', () => {
     const profile = pageOf(page, Strings.PROFILE);
     await expect(profile.getByTestId('employmentHistoryEntry')).toHaveCount(3);
     await expect(profile.getByTestId('expandableList-employmentHistory-toggle')).toHaveText(/See More/);
-    await profile.getByTestId('expandableList-employmentHistory-toggle').click();
+    await scrollToAndTap(profile.getByTestId('expandableList-employmentHistory-toggle'), { over: profile });
     await expect.poll(() => profile.getByTestId('employmentHistoryEntry').count()).toBeGreaterThan(4);
     await expect(profile.getByTestId('expandableList-employmentHistory-toggle')).toHaveText(/See Less/);
 
-    await tab(page, Strings.COMPANY).click();
-    await pageOf(page, Strings.COMPANY).getByTestId(P.CompanyDetailsHeader).click();
+    await tap(tab(page, Strings.COMPANY));
+    await scrollToAndTap(pageOf(page, Strings.COMPANY).getByTestId(P.CompanyDetailsHeader), {
+      over: pageOf(page, Strings.COMPANY),
+    });
     await expect.poll(() => hooks(page).currentScreen()).toMatch(/^CompanyPage/);
   });
 
@@ -393,7 +402,7 @@ test.describe('lite edition', () => {
     await expect(tab(page, Strings.FEED)).toHaveCount(0);
     await expect(page.getByTestId('premiumTeaser')).toBeVisible();
 
-    await page.getByTestId(P.HeaderReveal).dblclick();
+    await doubleTap(page.getByTestId(P.HeaderReveal));
     await expect(pageOf(page, Strings.PROFILE).getByTestId(`${P.PersonDetailsRow}0`)).not.toContainText(
       '***',
     );
@@ -403,7 +412,7 @@ test.describe('lite edition', () => {
     await start(page, 'lite');
     await openCompany(page, SHOWCASE.largeCompanyId);
     await expect(page.getByTestId(new RegExp(`^${P.Tab}`))).toHaveCount(2);
-    await tab(page, Strings.EMPLOYEES).click();
+    await tap(tab(page, Strings.EMPLOYEES));
     await expect(pageOf(page, Strings.EMPLOYEES).getByTestId(`${P.LevelChip}0`)).toBeVisible();
     await expect(pageOf(page, Strings.EMPLOYEES).getByTestId('pieChart')).toHaveCount(0);
     await expect(

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { InAppBrowserTestIds as Ids } from '@/components/inAppBrowser/inAppBrowserTestIds';
 import { TestIds } from '@/constants/TestIds';
 
+import { tap } from './finger';
 import { finishOnboarding } from './session';
 import { readState } from './testHooks';
 
@@ -22,7 +23,7 @@ test.describe('public web site pages in development', () => {
     test(`policy link ${index} shows the local stand-in "${heading}" from another origin than the app's`, async ({
       page,
     }) => {
-      await page.getByTestId(`policies-${index}`).click();
+      await tap(page.getByTestId(`policies-${index}`));
 
       await expect(page.getByTestId(Ids.container)).toBeVisible();
       await expect(frame(page).getByRole('heading')).toHaveText(heading);

@@ -5,6 +5,7 @@ import { TestIds } from '@/constants/TestIds';
 import { ToastTestIds } from '@/components/toast/toastTestIds';
 import { ResultsTestIds } from '@/screens/ResultsScreen/resultsTestIds';
 
+import { scrollToAndTap, tap, wheel } from './finger';
 import { signInFromFirstLaunch, watchSessionId, type Edition } from './session';
 import { dispatch, readState } from './testHooks';
 
@@ -69,12 +70,12 @@ const listState = async (page: Page, list: 'people' | 'company') => (await slice
 
 /** Scrolls the visible list step by step, as a finger would, until `isDone` holds. */
 async function scrollUntil(page: Page, listTestId: string, isDone: () => Promise<boolean>) {
-  await page.getByTestId(listTestId).filter({ visible: true }).first().hover();
+  const list = page.getByTestId(listTestId).filter({ visible: true }).first();
   await expect
     .poll(
       async () => {
         if (await isDone()) return true;
-        await page.mouse.wheel(0, 700);
+        await wheel(page, 700, list);
         return isDone();
       },
       { timeout: 20_000 },
@@ -121,20 +122,23 @@ test.describe('results', () => {
       )
       .toBe(true);
 
-    await page.getByTestId(ResultsTestIds.personCard(0)).first().click({ delay: 900 });
+    await scrollToAndTap(page.getByTestId(ResultsTestIds.personCard(0)).first(), {
+      over: page.getByTestId(ResultsTestIds.peopleList).filter({ visible: true }).first(),
+      holdMs: 900,
+    });
     await expect(page.getByTestId(SearchTestIds.selectionCount)).toContainText('1');
     await expect(page.getByTestId(SearchTestIds.selectionCount)).toContainText('selected');
     await expect(page.getByTestId('customTabsBar')).toHaveCount(0);
     await expect(page.getByTestId(ResultsTestIds.chipsRow)).toHaveCount(0);
 
-    await page.getByTestId(ResultsTestIds.personCard(1)).first().click();
+    await tap(page.getByTestId(ResultsTestIds.personCard(1)).first());
     await expect(page.getByTestId(SearchTestIds.selectionCount)).toContainText('2');
 
-    await page.getByTestId(SearchTestIds.selectionDots).click();
+    await tap(page.getByTestId(SearchTestIds.selectionDots));
     await expect(page.getByText('Share V-Card')).toBeVisible();
     await page.keyboard.press('Escape');
 
-    await page.getByTestId(SearchTestIds.selectionBack).click();
+    await tap(page.getByTestId(SearchTestIds.selectionBack));
     await expect(page.getByTestId('customTabsBar')).toBeVisible();
     await expect(page.getByTestId(ResultsTestIds.chipsRow)).toBeVisible();
     expect(
@@ -176,13 +180,13 @@ test.describe('results', () => {
 
   test('full My Records: both tabs load the own records', async ({ page }) => {
     await signedIn(page);
-    await page.getByTestId('tabBar-MyRecordsStack').click();
+    await tap(page.getByTestId('tabBar-MyRecordsStack'));
 
     await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
     await expect(page.getByText('My Records', { exact: true }).first()).toBeVisible();
     await expect(page.getByTestId(ResultsTestIds.companyCard(0)).first()).toBeVisible();
-    await page.getByTestId('customTabsTab1').click();
-    await expect(page.getByTestId(ResultsTestIds.personCard(0)).first()).toBeVisible();
+    await tap(page.getByTestId('customTabsTab1'));
+    await expect(page.getByTestId(ResultsTestIds.personCard(0)).first()).toBeInViewport();
     // A card of another list can show first: the own records are read once they have landed.
     await expect.poll(async () => (await slices(page)).people.records.length).toBeGreaterThan(0);
     expect((await slices(page)).company.records.length).toBeGreaterThan(0);
@@ -190,7 +194,7 @@ test.describe('results', () => {
 
   test('lite List: contacts only, searched by name, paged', async ({ page, request }) => {
     const { sessionId, searches } = await signedIn(page, 'lite');
-    await page.getByTestId('tabBar-MyRecordsStack').click();
+    await tap(page.getByTestId('tabBar-MyRecordsStack'));
 
     await expect(page.getByText('My Contacts List', { exact: true })).toBeVisible();
     await expect(page.getByTestId(ResultsTestIds.personCard(0)).first()).toBeVisible();
@@ -200,7 +204,7 @@ test.describe('results', () => {
       people: Entry[];
     };
     const name = own.people[3].name;
-    await page.getByTestId(SearchTestIds.titleIconButton).click();
+    await tap(page.getByTestId(SearchTestIds.titleIconButton));
     const before = searches.of('hUserContacts').length;
     await page
       .getByTestId(ResultsTestIds.myRecordsScreen)
@@ -220,7 +224,7 @@ test.describe('results', () => {
     await expect(page.getByTestId(ResultsTestIds.personCard(0)).first()).toContainText(name);
 
     // The field's press area is marked disabled while the field takes the keys itself, so type, not fill.
-    await page.getByTestId(SearchTestIds.clearSearch).click();
+    await tap(page.getByTestId(SearchTestIds.clearSearch));
     await page
       .getByTestId(ResultsTestIds.myRecordsScreen)
       .getByTestId(SearchTestIds.field)
@@ -229,7 +233,7 @@ test.describe('results', () => {
       'no results were found for "zzqqxxnobody".',
     );
 
-    await page.getByTestId(SearchTestIds.clearSearch).click();
+    await tap(page.getByTestId(SearchTestIds.clearSearch));
     await expect(page.getByTestId(ResultsTestIds.personCard(0)).first()).toBeVisible();
     await expect.poll(() => rowCountOf(page, 'people', 'records')).toBe(25);
     await scrollUntil(page, ResultsTestIds.peopleList, async () =>
@@ -246,7 +250,7 @@ test.describe('results', () => {
     await expect(card).toBeVisible();
 
     await expect(page.getByTestId(ResultsTestIds.personDots(0))).toHaveCount(0);
-    await card.click({ delay: 900 });
+    await tap(card, { holdMs: 900 });
     await expect(page.getByTestId(SearchTestIds.selectionCount)).toHaveCount(0);
     expect((await slices(page)).people).toMatchObject({ isResultsSelectMode: false });
   });
@@ -260,9 +264,9 @@ test.describe('results', () => {
     await openResults(page, { entity: 'companies', companyName: company.name });
     await expect(page.getByTestId(ResultsTestIds.companyCard(0)).first()).toContainText(company.name);
 
-    await page.getByTestId(ResultsTestIds.companyCard(0)).first().click();
-    await page.getByTestId(`${TestIds.Profile.Tab}Employees`).click();
-    await page.getByTestId(TestIds.Profile.AllContacts).click();
+    await tap(page.getByTestId(ResultsTestIds.companyCard(0)).first());
+    await tap(page.getByTestId(`${TestIds.Profile.Tab}Employees`));
+    await tap(page.getByTestId(TestIds.Profile.AllContacts));
     await expect(page.getByTestId(ResultsTestIds.employeesTitle)).toHaveText(`Employees at ${company.name}`);
     await expect(page.getByTestId(ResultsTestIds.personCard(0)).first()).toContainText(company.name);
     await expect.poll(() => rowCountOf(page, 'people')).toBe(25);
@@ -271,18 +275,18 @@ test.describe('results', () => {
       String(company.id),
     );
 
-    await page.getByTestId(ResultsTestIds.employeesBack).click();
-    await page.getByTestId(`${TestIds.Profile.LevelChip}0`).click();
+    await tap(page.getByTestId(ResultsTestIds.employeesBack));
+    await scrollToAndTap(page.getByTestId(`${TestIds.Profile.LevelChip}0`));
     await expect(page.getByTestId(ResultsTestIds.employeesTitle)).toHaveText('Employees by Management Level');
     await expect.poll(() => searches.of('personSearch').at(-1)?.params.titleSeniority).toMatch(/^[A-Z_]+$/);
     const first = String(searches.of('personSearch').at(-1)?.params.titleSeniority);
-    await page.getByTestId(ResultsTestIds.employeesChip(1)).click();
+    await tap(page.getByTestId(ResultsTestIds.employeesChip(1)));
     await expect
       .poll(() => String(searches.of('personSearch').at(-1)?.params.titleSeniority), { timeout: 10_000 })
       .toMatch(new RegExp(`^${first},[A-Z_]+$`));
 
-    await page.getByTestId(ResultsTestIds.employeesBack).click();
-    await page.getByTestId(TestIds.Profile.Back).filter({ visible: true }).first().click();
+    await tap(page.getByTestId(ResultsTestIds.employeesBack));
+    await tap(page.getByTestId(TestIds.Profile.Back).filter({ visible: true }).first());
     await expect(page.getByTestId(ResultsTestIds.resultsScreen)).toBeVisible();
     await expect(page.getByTestId(ResultsTestIds.companyCard(0)).first()).toContainText(company.name);
     await expect.poll(async () => (await slices(page)).people).toMatchObject({ hasEmployeesResults: false });

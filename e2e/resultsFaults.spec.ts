@@ -13,6 +13,7 @@ import {
   type Journey,
   type Outcome,
 } from './faultMatrix';
+import { tap, wheel } from './finger';
 import { signInFromFirstLaunch } from './session';
 import { dispatch, readState } from './testHooks';
 
@@ -55,12 +56,12 @@ const Journeys = {
       await expect.poll(async () => (await people(page)).results.length).toBe(25);
     },
     run: async (page) => {
-      await page.getByTestId(ResultsTestIds.personCard(0)).first().hover();
+      const list = page.getByTestId(ResultsTestIds.peopleList).filter({ visible: true }).first();
       // Scrolls on until the page request has ended one way or the other.
       await expect
         .poll(
           async () => {
-            await page.mouse.wheel(0, 700);
+            await wheel(page, 700, list);
             const state = await people(page);
             return !state.isResultsPeopleLoadMore && !state.isFetchingPeopleResults;
           },
@@ -74,7 +75,7 @@ const Journeys = {
     name: 'My Records opened',
     arrive: arriveSignedIn,
     run: async (page) => {
-      await page.getByTestId('tabBar-MyRecordsStack').click();
+      await tap(page.getByTestId('tabBar-MyRecordsStack'));
       await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
     },
     relaunchesTo: 'signedIn',
@@ -95,7 +96,7 @@ const Outcomes = {
     name: 'Contacts ends loading with its empty state',
     check: async (page) => {
       await expect.poll(async () => (await people(page)).isLoading, { timeout: 30_000 }).toBe(false);
-      await page.getByTestId('customTabsTab1').click();
+      await tap(page.getByTestId('customTabsTab1'));
       await expect(page.getByTestId(ResultsTestIds.emptyState).filter({ visible: true })).toBeVisible();
       await expect(page.getByTestId(ResultsTestIds.skeleton).filter({ visible: true })).toHaveCount(0);
     },

@@ -13,6 +13,7 @@ import {
   type Journey,
   type Outcome,
 } from './faultMatrix';
+import { tap } from './finger';
 import { signInFromFirstLaunch } from './session';
 
 const { settings } = loadSettings(process.env);
@@ -34,7 +35,7 @@ const quickSearch: Journey = {
     typedName = names.companies[3].name;
     await signInFromFirstLaunch(page, 'full');
     await expect.poll(() => currentScreen(page)).toBe('Home');
-    await page.getByTestId(TestIds.SearchPage.HomeSearchEntry).getByTestId(SearchTestIds.fieldArea).click();
+    await tap(page.getByTestId(TestIds.SearchPage.HomeSearchEntry).getByTestId(SearchTestIds.fieldArea));
     await expect(page.getByTestId(TestIds.Screen.Search)).toBeVisible();
   },
   run: async (page: Page) => {

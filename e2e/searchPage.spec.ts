@@ -6,6 +6,8 @@ import { TestIds } from '@/constants/TestIds';
 import { ActionsheetTestIds } from '@/components/actionsheet/actionsheetTestIds';
 import { ResultsTestIds } from '@/screens/ResultsScreen/resultsTestIds';
 
+import { scrollToAndTap, tap } from './finger';
+import { chipsRowWheel } from './resultsChips';
 import { signInFromFirstLaunch, watchSessionId } from './session';
 import { dispatch } from './testHooks';
 
@@ -64,7 +66,7 @@ const selectedFilters = (page: Page) =>
 const searchField = (page: Page) => page.getByTestId(TestIds.Screen.Search).getByTestId(SearchTestIds.field);
 
 async function openSearchPage(page: Page): Promise<void> {
-  await page.getByTestId(TestIds.SearchPage.HomeSearchEntry).getByTestId(SearchTestIds.fieldArea).click();
+  await tap(page.getByTestId(TestIds.SearchPage.HomeSearchEntry).getByTestId(SearchTestIds.fieldArea));
   await expect(page.getByTestId(TestIds.Screen.Search)).toBeVisible();
 }
 
@@ -107,31 +109,35 @@ test.describe('search page', () => {
       )
       .toBe(true);
 
-    await page.getByTestId(TestIds.Screen.Search).getByTestId(SearchTestIds.clearSearch).click();
+    await tap(page.getByTestId(TestIds.Screen.Search).getByTestId(SearchTestIds.clearSearch));
     await expect(page.getByTestId('recentTextsHeader')).toBeVisible();
     await expect(page.getByTestId('recentSearchText0')).toHaveText(sampleCompany.name);
 
-    await page.getByTestId(TestIds.SearchPage.NewAdvancedSearch).click();
+    await tap(page.getByTestId(TestIds.SearchPage.NewAdvancedSearch));
     await expect(page.getByTestId(TestIds.AdvancedFilters.Screen)).toBeVisible();
     await expect(page.getByText('Choose Filters')).toBeVisible();
-    await page.getByTestId(`${TestIds.AdvancedFilters.EntityChip}contacts`).click();
-    await page.getByTestId(TestIds.AdvancedFilters.ApplyButton).click();
+    await tap(page.getByTestId(`${TestIds.AdvancedFilters.EntityChip}contacts`));
+    await scrollToAndTap(page.getByTestId(TestIds.AdvancedFilters.ApplyButton), {
+      over: page.getByTestId(TestIds.AdvancedFilters.Screen),
+    });
     await expect(page.getByTestId(TestIds.AdvancedFilters.Screen)).toHaveCount(0);
     await expect(page.getByTestId(ResultsTestIds.resultsScreen)).toBeVisible();
     await expect(page.getByTestId(ResultsTestIds.chipsRow)).toBeVisible();
     await expect(page.getByTestId(ResultsTestIds.personCard(0))).toBeVisible();
 
     // More Filters: a level and an industry narrow the contacts.
-    await page.getByTestId(ResultsTestIds.moreFilters).click();
+    await scrollToAndTap(page.getByTestId(ResultsTestIds.moreFilters), chipsRowWheel(page));
     await expect(page.getByTestId(TestIds.AdvancedFilters.Screen)).toBeVisible();
-    await page.getByTestId(`${TestIds.AdvancedFilters.AccordionHeader}0`).click();
-    await page.getByTestId(`${TestIds.AdvancedFilters.AccordionHeader}1`).click();
     const editor = page.getByTestId(TestIds.AdvancedFilters.Screen);
-    await editor.getByText('C-Level', { exact: true }).click();
-    await editor.getByText('Manufacturing', { exact: true }).click();
+    await tap(page.getByTestId(`${TestIds.AdvancedFilters.AccordionHeader}0`));
+    await scrollToAndTap(page.getByTestId(`${TestIds.AdvancedFilters.AccordionHeader}1`), { over: editor });
+    await scrollToAndTap(editor.getByText('C-Level', { exact: true }), { over: editor });
+    await scrollToAndTap(editor.getByText('Manufacturing', { exact: true }), { over: editor });
     await expect(editor.getByText('Manufacturing (All)')).toBeVisible();
     const searchesBefore = operations('personSearch').length;
-    await page.getByTestId(TestIds.AdvancedFilters.ApplyButton).click();
+    await scrollToAndTap(page.getByTestId(TestIds.AdvancedFilters.ApplyButton), {
+      over: page.getByTestId(TestIds.AdvancedFilters.Screen),
+    });
     const appliedAt = Date.now();
     await expect
       .poll(() => operations('personSearch').length, { timeout: 10_000 })
@@ -167,10 +173,10 @@ test.describe('search page', () => {
     await expect(searchField(page)).not.toBeFocused();
 
     const pressedAt = Date.now();
-    await page.getByTestId(TestIds.SearchPage.NewAdvancedSearch).click();
+    await tap(page.getByTestId(TestIds.SearchPage.NewAdvancedSearch));
     await expect(page.getByTestId(TestIds.AdvancedFilters.Screen)).toBeVisible();
     expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(450);
-    await page.getByTestId('advancedFiltersHeaderBack').click();
+    await tap(page.getByTestId('advancedFiltersHeaderBack'));
     await expect(page.getByTestId(TestIds.Screen.Search)).toBeVisible();
     await expect(page.getByTestId(TestIds.SearchPage.Announcement)).toHaveCount(0);
   });
@@ -180,24 +186,26 @@ test.describe('search page', () => {
   }) => {
     await signInFromFirstLaunch(page);
     await openSearchPage(page);
-    await page.getByTestId(TestIds.SearchPage.NewAdvancedSearch).click();
+    await tap(page.getByTestId(TestIds.SearchPage.NewAdvancedSearch));
     const editor = page.getByTestId(TestIds.AdvancedFilters.Screen);
-    await page.getByTestId(`${TestIds.AdvancedFilters.AccordionHeader}1`).click();
-    await editor.getByText('Manufacturing', { exact: true }).click();
+    await tap(page.getByTestId(`${TestIds.AdvancedFilters.AccordionHeader}1`));
+    await tap(editor.getByText('Manufacturing', { exact: true }));
     await expect(editor.getByText('Manufacturing (All)')).toBeVisible();
-    await page.getByTestId('advancedFiltersHeaderBack').click();
+    await tap(page.getByTestId('advancedFiltersHeaderBack'));
     await expect(page.getByTestId(TestIds.Screen.Search)).toBeVisible();
 
-    await page.getByTestId(TestIds.SearchPage.NewAdvancedSearch).click();
-    await page.getByTestId(`${TestIds.AdvancedFilters.AccordionHeader}1`).click();
+    await tap(page.getByTestId(TestIds.SearchPage.NewAdvancedSearch));
+    await tap(page.getByTestId(`${TestIds.AdvancedFilters.AccordionHeader}1`));
     await expect(editor.getByText('Manufacturing', { exact: true })).toBeVisible();
     await expect(editor.getByText('Manufacturing (All)')).toHaveCount(0);
 
-    await page.getByTestId(`${TestIds.AdvancedFilters.EntityChip}contacts`).click();
-    await editor.getByText('Manufacturing', { exact: true }).click();
-    await page.getByTestId(TestIds.CommonComponents.ClearFiltersButton).click();
+    await tap(page.getByTestId(`${TestIds.AdvancedFilters.EntityChip}contacts`));
+    await tap(editor.getByText('Manufacturing', { exact: true }));
+    await tap(page.getByTestId(TestIds.CommonComponents.ClearFiltersButton));
     await expect(editor.getByText('Manufacturing (All)')).toHaveCount(0);
-    await page.getByTestId(TestIds.AdvancedFilters.ApplyButton).click();
+    await scrollToAndTap(page.getByTestId(TestIds.AdvancedFilters.ApplyButton), {
+      over: page.getByTestId(TestIds.AdvancedFilters.Screen),
+    });
     await expect(page.getByTestId(ResultsTestIds.resultsScreen)).toBeVisible();
     await expect(page.getByTestId(ResultsTestIds.companiesList)).toBeVisible();
     expect(await selectedFilters(page)).toEqual({ entity: 'companies' });
@@ -211,17 +219,19 @@ test.describe('search page', () => {
     const name = await sampleCompanyName(request, 1);
     await signInFromFirstLaunch(page);
     await openSearchPage(page);
-    await page.getByTestId(TestIds.SearchPage.NewAdvancedSearch).click();
-    await page.getByTestId(TestIds.AdvancedFilters.ApplyButton).click();
+    await tap(page.getByTestId(TestIds.SearchPage.NewAdvancedSearch));
+    await scrollToAndTap(page.getByTestId(TestIds.AdvancedFilters.ApplyButton), {
+      over: page.getByTestId(TestIds.AdvancedFilters.Screen),
+    });
     await expect(page.getByTestId(ResultsTestIds.companyCard(0))).toBeVisible();
 
-    await page.getByTestId(ResultsTestIds.chip('Company Name')).click();
+    await scrollToAndTap(page.getByTestId(ResultsTestIds.chip('Company Name')), chipsRowWheel(page));
     const sheet = page.getByTestId(ActionsheetTestIds.container);
     await expect(sheet).toBeVisible();
     await sheet.getByTestId(TestIds.FilterCustomSearchInput.TextInput).fill(name);
-    await sheet.getByTestId('filterCustomSearchInputPlus').click();
+    await tap(sheet.getByTestId('filterCustomSearchInputPlus'));
     await expect(sheet.getByText(name, { exact: true })).toBeVisible();
-    await sheet.getByTestId(TestIds.FilterActionsheet.ApplyButton).click();
+    await tap(sheet.getByTestId(TestIds.FilterActionsheet.ApplyButton));
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId(ResultsTestIds.chip('Company Name'))).toContainText(name);
     await expect
@@ -229,23 +239,23 @@ test.describe('search page', () => {
       .toBe(true);
     await expect(page.getByTestId(ResultsTestIds.companyCard(0))).toContainText(name);
 
-    await page.getByTestId(ResultsTestIds.chip('Locations')).click();
+    await scrollToAndTap(page.getByTestId(ResultsTestIds.chip('Locations')), chipsRowWheel(page));
     await expect(page.getByTestId(TestIds.FilterActionsheet.LocationsSheet)).toBeVisible();
     const firstCountry = page.getByTestId(
       `${TestIds.FilterCustomSearchAndCheckboxes.CheckboxItem}-locations-0-name`,
     );
     const countryName = (await firstCountry.textContent()) ?? '';
-    await firstCountry.click();
+    await tap(firstCountry);
     await expect(sheet.getByText(`${countryName} (All)`)).toBeVisible();
-    await page.getByTestId(ActionsheetTestIds.mask).click({ position: { x: 20, y: 20 } });
+    await tap(page.getByTestId(ActionsheetTestIds.mask), { offset: { x: 20, y: 20 } });
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId(ResultsTestIds.chip('Locations'))).toHaveText('Locations');
 
-    await page.getByTestId(ResultsTestIds.chip('Locations')).click();
+    await scrollToAndTap(page.getByTestId(ResultsTestIds.chip('Locations')), chipsRowWheel(page));
     await expect(page.getByTestId(TestIds.FilterActionsheet.LocationsSheet)).toBeVisible();
     await expect(sheet.getByText(`${countryName} (All)`)).toHaveCount(0);
-    await firstCountry.click();
-    await sheet.getByTestId(TestIds.FilterActionsheet.ApplyButton).click();
+    await tap(firstCountry);
+    await tap(sheet.getByTestId(TestIds.FilterActionsheet.ApplyButton));
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId(ResultsTestIds.chip('Locations'))).toContainText(countryName);
   });

@@ -1,6 +1,7 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
 import developmentSettings from '../config/development.json';
+import { tap } from './finger';
 
 export type Edition = 'full' | 'lite';
 
@@ -13,7 +14,7 @@ export async function finishOnboarding(page: Page): Promise<void> {
   // As fast as a user can press: each press must move on one page.
   for (const label of ['Next', 'Next', "Let's go!"]) {
     await expect(next).toHaveText(label, { timeout: 1_000 });
-    await next.click();
+    await tap(next);
   }
   await expect(page.getByTestId('loginScreen')).toBeVisible();
 }
@@ -22,13 +23,13 @@ export async function finishOnboarding(page: Page): Promise<void> {
 export async function signInOnLoginScreen(page: Page, edition: Edition): Promise<void> {
   const account = accounts[edition];
   const popupOpened = page.waitForEvent('popup');
-  await page.getByText('Log In', { exact: true }).click();
+  await tap(page.getByText('Log In', { exact: true }));
   const popup = await popupOpened;
   await popup.getByTestId('identity-login-email').fill(account.email);
   await popup.getByTestId('identity-login-password').fill(account.password);
   // The small return page hands the answer over at once: the popup can be gone before the click returns.
   const popupClosed = popup.waitForEvent('close');
-  await popup.getByTestId('identity-login-submit').click();
+  await tap(popup.getByTestId('identity-login-submit'));
   await popupClosed;
 }
 
@@ -39,7 +40,7 @@ export async function signInOnLoginScreen(page: Page, edition: Edition): Promise
 export async function closeFirstLoginAnnouncement(page: Page, edition: Edition): Promise<void> {
   const popOver = page.getByTestId('popOverPage');
   await expect(popOver).toBeVisible();
-  await page.getByTestId(edition === 'full' ? 'popOverSecondButton' : 'backPressTest').click();
+  await tap(page.getByTestId(edition === 'full' ? 'popOverSecondButton' : 'backPressTest'));
   await expect(popOver).toBeHidden();
 }
 

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import developmentSettings from '../config/development.json';
 
+import { tap } from './finger';
 import { signInFromFirstLaunch, type Edition } from './session';
 
 type NavigationHooks = {
@@ -104,9 +105,9 @@ test.describe('settings', () => {
       share: used / 5000,
     });
 
-    await page.getByTestId('monthlyCredits-info').click();
+    await tap(page.getByTestId('monthlyCredits-info'));
     await expect(page.getByTestId('monthlyCredits-info-bubble')).toContainText('1000 free credits');
-    await page.getByTestId('x_sign').click();
+    await tap(page.getByTestId('x_sign'));
     await expect(page.getByTestId('monthlyCredits-info-bubble')).toHaveCount(0);
   });
 
@@ -136,7 +137,7 @@ test.describe('settings', () => {
     await signIn(page, 'full');
     await openSettings(page);
 
-    await page.getByTestId('settingsEmailAlerts').click();
+    await tap(page.getByTestId('settingsEmailAlerts'));
 
     await expect.poll(() => hooks(page).currentScreen()).toBe('EmailAlerts');
     // The feed tests share the account's frequency: whichever it is, exactly one option shows it.
@@ -173,7 +174,7 @@ test.describe('settings', () => {
     const updateNow = settingsScreen(page).getByTestId('appVersionUpdateNow');
     await expect(updateNow).toHaveText('Update Now');
     const popup = page.waitForEvent('popup');
-    await updateNow.click();
+    await tap(updateNow);
 
     expect((await popup).url()).toBe(
       `https://play.google.com/store/apps/details?id=${developmentSettings.deployment.ANDROID_PACKAGE}`,

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { InAppBrowserTestIds } from '@/components/inAppBrowser/inAppBrowserTestIds';
 import { TestIds } from '@/constants/TestIds';
 
+import { tap } from './finger';
 import { signInFromFirstLaunch, type Edition } from './session';
 import { readState } from './testHooks';
 
@@ -25,7 +26,7 @@ async function openMain(page: Page, edition: Edition = 'full'): Promise<void> {
 }
 
 async function openMenu(page: Page): Promise<void> {
-  await page.getByTestId(TestIds.TabNavigator.Menu).click();
+  await tap(page.getByTestId(TestIds.TabNavigator.Menu));
   await expect(entry(page, TestIds.Drawer.SettingsPress)).toBeInViewport();
 }
 
@@ -44,7 +45,7 @@ test.describe('side menu', () => {
     test(`${name} opens ${route} and the menu closes`, async ({ page }) => {
       await openMenu(page);
 
-      await entry(page, testID).click();
+      await tap(entry(page, testID));
 
       await expect.poll(() => currentScreen(page)).toBe(route);
       await expect(entry(page, TestIds.Drawer.SettingsPress)).not.toBeInViewport();
@@ -67,7 +68,7 @@ test.describe('side menu', () => {
     );
     await openMenu(page);
 
-    await entry(page, TestIds.Drawer.PrivacyPolicy).click();
+    await tap(entry(page, TestIds.Drawer.PrivacyPolicy));
 
     await expect(page.getByTestId(InAppBrowserTestIds.container)).toBeVisible();
     await expect(
@@ -83,7 +84,7 @@ test.describe('side menu', () => {
   test('Sign Out ends on the sign-in screen', async ({ page }) => {
     await openMenu(page);
 
-    await entry(page, TestIds.Drawer.Logout).click();
+    await tap(entry(page, TestIds.Drawer.Logout));
 
     await expect.poll(() => currentScreen(page)).toBe('Login');
     await expect(page.getByTestId(TestIds.TabNavigator.Menu)).toHaveCount(0);

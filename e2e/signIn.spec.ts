@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { tap } from './finger';
 import { finishOnboarding, signInFromFirstLaunch, signInOnLoginScreen, watchSessionId } from './session';
 
 const SESSION_EXPIRED_TOAST = 'Your session has expired. Please re - sign in.';
@@ -92,8 +93,8 @@ test.describe('launch and sign-in', () => {
   }) => {
     await signInFromFirstLaunch(page);
     await page.route(PROVIDER_DISCOVERY, (route) => route.abort('connectionrefused'));
-    await page.getByTestId('menu').click();
-    await page.getByTestId('logout').click();
+    await tap(page.getByTestId('menu'));
+    await tap(page.getByTestId('logout'));
     await expect(page.getByTestId('loginScreen')).toBeVisible();
 
     await page.unroute(PROVIDER_DISCOVERY);
@@ -105,8 +106,8 @@ test.describe('launch and sign-in', () => {
 
   test('signing in again after sign-out reaches the main screens', async ({ page }) => {
     await signInFromFirstLaunch(page);
-    await page.getByTestId('menu').click();
-    await page.getByTestId('logout').click();
+    await tap(page.getByTestId('menu'));
+    await tap(page.getByTestId('logout'));
     await expect(page.getByTestId('loginScreen')).toBeVisible();
     await signInOnLoginScreen(page, 'full');
     await expect(page.getByTestId('homeScreen')).toBeVisible();

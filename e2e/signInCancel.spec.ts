@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { ToastTestIds } from '@/components/toast/toastTestIds';
 
 import developmentSettings from '../config/development.json';
+import { tap } from './finger';
 import { finishOnboarding, signInOnLoginScreen } from './session';
 
 const DEFAULT_ERROR_TOAST = 'Unexpected error occurred';
@@ -10,7 +11,7 @@ const DEFAULT_ERROR_TOAST = 'Unexpected error occurred';
 /** Presses "Log In" and gives the provider's popup with the state its authorize address carries. */
 async function openProviderPopup(page: Page) {
   const popupOpened = page.waitForEvent('popup');
-  await page.getByText('Log In', { exact: true }).click();
+  await tap(page.getByText('Log In', { exact: true }));
   const popup = await popupOpened;
   await expect(popup.getByTestId('identity-login-email')).toBeVisible();
   return popup;
@@ -53,7 +54,7 @@ test.describe('the sign-in window', () => {
     await popup.getByTestId('identity-login-email').fill(account.email);
     await popup.getByTestId('identity-login-password').fill(account.password);
     const popupClosed = popup.waitForEvent('close');
-    await popup.getByTestId('identity-login-submit').click();
+    await tap(popup.getByTestId('identity-login-submit'));
     await popupClosed;
 
     await expect(page.getByTestId('homeScreen')).toBeVisible();

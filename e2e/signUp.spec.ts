@@ -10,6 +10,7 @@ import {
   type ReceivedLead,
 } from '../dev-server/src/routes/accountFormPaths';
 import { FAULTS_PATH } from '../dev-server/src/routes/faults';
+import { doubleTap, tap } from './finger';
 
 type NavigationHooks = { navigate(routeName: string): void; getCurrentScreen(): string | undefined };
 type HooksWindow = { __quorvaneTestHooks: NavigationHooks };
@@ -38,7 +39,7 @@ async function fill(page: Page, email: string, name: string, phone: string): Pro
     [Ids.phoneLabel, Ids.phoneField, phone],
   ] as const;
   for (const [label, field, text] of fields) {
-    await page.getByTestId(label).click();
+    await tap(page.getByTestId(label));
     await page.getByTestId(field).fill(text);
   }
 }
@@ -75,14 +76,14 @@ test.describe('sign-up lead form', () => {
     const email = uniqueEmail('dana').replace('@northwind.example', '@gmail.com');
     await fill(page, email, '', '');
 
-    await page.getByTestId(Ids.submitButton).click();
+    await tap(page.getByTestId(Ids.submitButton));
 
     await expect(page.getByText(Strings.PRO_EMAIL_NO_VALID)).toBeVisible();
     await expect(page.getByText(Strings.NAME_NO_VALID)).toBeVisible();
     await expect(page.getByText(Strings.PHONE_NO_VALID)).toBeVisible();
     expect(await leadsFor(request, email)).toEqual([]);
 
-    await page.getByTestId(Ids.nameLabel).click();
+    await tap(page.getByTestId(Ids.nameLabel));
     await page.getByTestId(Ids.nameField).fill('Dana');
     await expect(page.getByText(Strings.NAME_NO_VALID)).toHaveCount(0);
     await expect(page.getByText(Strings.PRO_EMAIL_NO_VALID)).toBeVisible();
@@ -101,7 +102,7 @@ test.describe('sign-up lead form', () => {
     await addFault(request, { delayMs: SLOW_ANSWER_MS });
     await fill(page, email, 'Dana van Whitfield', '5550100');
 
-    await page.getByTestId(Ids.submitButton).dblclick();
+    await doubleTap(page.getByTestId(Ids.submitButton));
 
     await expect(page.getByTestId(Ids.thankYou)).toBeVisible();
     await expect(page.getByText(Strings.SIGN_UP_SUCCESS_TITLE)).toBeVisible();
@@ -129,7 +130,7 @@ test.describe('sign-up lead form', () => {
     await addFault(request, { status: 500 });
     await fill(page, email, 'Dana', '5550100');
 
-    await page.getByTestId(Ids.submitButton).click();
+    await tap(page.getByTestId(Ids.submitButton));
 
     await expect.poll(() => faultsLeft(request)).toBe(0);
     await expect(page.getByTestId(Ids.submitButton)).toHaveText(Strings.SIGN_UP_BUTTON);
@@ -137,7 +138,7 @@ test.describe('sign-up lead form', () => {
     await expect(page.getByTestId(Ids.thankYou)).toHaveCount(0);
     expect(await leadsFor(request, email)).toEqual([]);
 
-    await page.getByTestId(Ids.submitButton).click();
+    await tap(page.getByTestId(Ids.submitButton));
 
     await expect(page.getByTestId(Ids.thankYou)).toBeVisible();
     expect(await leadsFor(request, email)).toHaveLength(1);

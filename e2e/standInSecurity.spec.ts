@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { InAppBrowserTestIds as Ids } from '@/components/inAppBrowser/inAppBrowserTestIds';
 
 import { loadSettings } from '../config/settings.js';
+import { tap } from './finger';
 import { signInFromFirstLaunch } from './session';
 import { dispatch } from './testHooks';
 import { untilStill } from './untilStill';
@@ -110,7 +111,7 @@ test.describe('the identity stand-in’s pages in a frame', () => {
     await expect(page.frameLocator(`[data-testid="${Ids.webView}"] iframe`).locator('h1')).toHaveText(
       'Article framed',
     );
-    await page.getByTestId(Ids.closeButton).click();
+    await tap(page.getByTestId(Ids.closeButton));
     await expect(page.getByTestId(Ids.container)).toBeHidden();
 
     await frameInApp(page, authorizationUrl(`${APP_ORIGIN}/loginCallback`));

@@ -4,6 +4,8 @@ import type { Page } from '@playwright/test';
 import { ToastTestIds } from '@/components/toast/toastTestIds';
 import type { ToastType } from '@/services/ToastService';
 
+import { tap } from './finger';
+
 const ERROR_TOAST: ToastType = 'error';
 const SUCCESS_TOAST: ToastType = 'success';
 const TOAST_TIME_MS = 5_000;
@@ -48,7 +50,7 @@ test.describe('toast strip', () => {
       'Something went wrong. Please try again.',
     );
 
-    await page.getByTestId(ToastTestIds.closeButton(0)).click();
+    await tap(page.getByTestId(ToastTestIds.closeButton(0)));
     await expect(card).toBeHidden();
     expect((await readTimes(page)).hiddenAt).toEqual(expect.any(Number));
   });

@@ -7,8 +7,9 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { StorageKeys, StorageService } from '@/services/StorageService';
 import { AppActions } from '@/store/app/actions';
 import { selectPopOverType } from '@/store/app/selectors';
-import { act, screen } from '@/test/render';
+import { act, fireEvent, screen } from '@/test/render';
 
+import { OnboardingValues } from './OnboardingValues';
 import { completeRequestedScroll, requestedOffset, swipePagerTo } from './testing/pagerEvents';
 import { LOGIN_PROBE, renderOnboarding } from './testing/renderOnboarding';
 
@@ -99,6 +100,21 @@ describe('OnboardingScreen', () => {
 
     expect(requestedOffset(pager())).toBe(2 * PAGE);
     expect(readText(button())).toBe("Let's go!");
+  });
+
+  it('on the web keeps the last page when the scroll to it stalls on the way, so "Let\'s go!" finishes', () => {
+    jest.replaceProperty(Layout, 'isWeb', true);
+    const { pager, button } = renderOnboarding();
+    press(button());
+    press(button());
+
+    // a busy page: the smooth scroll pauses past the rest time short of the last page
+    fireEvent.scroll(pager(), { nativeEvent: { contentOffset: { x: 1.3 * PAGE, y: 0 } } });
+    act(() => jest.advanceTimersByTime(OnboardingValues.webScrollRestMs));
+
+    expect(readText(button())).toBe("Let's go!");
+    press(button());
+    expect(screen.getByTestId(LOGIN_PROBE)).toBeTruthy();
   });
 
   it('reports a page by its analytics title only when the pager comes to rest on a new one', () => {

@@ -48,6 +48,8 @@ export function useOnboardingPager({ pageWidth, onPageChanged, onFinish }: Onboa
   const [isFinishing, setIsFinishing] = useState(false);
   const finishTimer = useRef<Timer | null>(null);
   const webRestTimer = useRef<Timer | null>(null);
+  // The scroll the button asked for on the web, from and to: a pause on its way is no page of its own.
+  const buttonScroll = useRef<{ from: number; to: number } | null>(null);
 
   useEffect(
     () => () => {
@@ -75,6 +77,18 @@ export function useOnboardingPager({ pageWidth, onPageChanged, onFinish }: Onboa
     onPageChanged(page);
   };
 
+  // A busy page can stall the button's smooth scroll longer than the rest time: that pause must not take the
+  // page back, or a quick "Let's go!" would only scroll to the page it is already on.
+  const isOnTheWay = (offsetX: number) => {
+    const scroll = buttonScroll.current;
+    if (!scroll) return false;
+    const isBetween =
+      offsetX > Math.min(scroll.from, scroll.to) && offsetX < Math.max(scroll.from, scroll.to);
+    if (isBetween) return true;
+    buttonScroll.current = null;
+    return false;
+  };
+
   const onScroll = (event: ScrollEvent) => {
     const offsetX = event.nativeEvent.contentOffset.x;
     scrollX.setValue(offsetX);
@@ -82,6 +96,7 @@ export function useOnboardingPager({ pageWidth, onPageChanged, onFinish }: Onboa
     clearTimer(webRestTimer);
     webRestTimer.current = setTimeout(() => {
       webRestTimer.current = null;
+      if (isOnTheWay(offsetX)) return;
       changePage(offsetX);
     }, OnboardingValues.webScrollRestMs);
   };
@@ -108,6 +123,11 @@ export function useOnboardingPager({ pageWidth, onPageChanged, onFinish }: Onboa
     pagerRef.current?.scrollTo({ x: nextOffset, y: 0, animated: true });
     // Android and the web report no end of a scroll they were told to make: a quick second press must
     // already see the new page, or it repeats the first.
+    if (Layout.isWeb)
+      buttonScroll.current = {
+        from: buttonScroll.current?.from ?? currentPage.current * pageWidth,
+        to: nextOffset,
+      };
     if (Layout.isAndroid || Layout.isWeb) changePage(nextOffset);
   };
 
