@@ -156,6 +156,18 @@ test.describe('company profile', () => {
     await expect.poll(() => hooks(page).currentScreen()).toMatch(/^PeoplePage/);
   });
 
+  test('opened on its Employees tab, the company shows that tab in the window', async ({ page }) => {
+    await start(page);
+    await hooks(page).navigate('CompanyPage', {
+      companyId: SHOWCASE.largeCompanyId,
+      currentTab: Strings.EMPLOYEES,
+    });
+
+    const employees = pageOf(page, Strings.EMPLOYEES);
+    await expect(employees.getByText(/^1,2\d\d Contacts At Showcase Dynamics$/)).toBeInViewport();
+    await expect(pageOf(page, Strings.OVERVIEW)).not.toBeInViewport();
+  });
+
   test('All Contacts opens the employees search', async ({ page }) => {
     await start(page);
     await openCompany(page, SHOWCASE.largeCompanyId);

@@ -107,6 +107,16 @@ export function TabPager({
     if (measured > 0 && measured !== width) setWidth(measured);
   };
 
+  // Opens on the initial page: react-native-web ignores the scroll view's `contentOffset`, so the first
+  // layout would show page 0 whatever page the tab bar marks.
+  useLayoutEffect(() => {
+    if (currentPage.current > 0) {
+      scrollView.current?.scrollTo({ x: currentPage.current * width, y: 0, animated: false });
+    }
+    // once, when the pager is first laid out; later pages come through the width and tab changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   // Keeps the shown page in view when the width changes (a window resized, an iPad turning). The scroll waits
   // for the pages to take the new width: scrolled at once, it lands on the old, narrower pages and stops short.
   const laidOutWidth = useRef(width);

@@ -52,7 +52,8 @@ export const dragPaging: DragPaging = {
     const node = scrollNodeOf(view);
     if (!node) return () => undefined;
     let drag: Drag | null = null;
-    let swallowClickUntil = 0;
+    // Until when a click is a drag's release; none before the first drag.
+    let swallowClickUntil: number | null = null;
     let settleTimer: ReturnType<typeof setTimeout> | undefined;
 
     const restoreSnap = () => {
@@ -134,8 +135,8 @@ export const dragPaging: DragPaging = {
 
     // The release of a drag is no tap on what lies under it.
     const onClick = (event: MouseEvent) => {
-      if (performance.now() > swallowClickUntil) return;
-      swallowClickUntil = 0;
+      if (swallowClickUntil === null || performance.now() > swallowClickUntil) return;
+      swallowClickUntil = null;
       event.stopPropagation();
       event.preventDefault();
     };
