@@ -176,7 +176,7 @@ async function startupSeries(browser, signedIn) {
       for (const variant of variants) {
         try {
           const load = await loadOnce(browser, variant, rate, signedIn);
-          if (round > 0) loads.get(variant.key).push(load);
+          if (round > 0) loads.get(variant.key).push({ ...load, round });
         } catch (error) {
           console.log(`[bench] ${variant.name} at ${rate}×, round ${round}: ${notMeasured(error)}`);
         }
@@ -242,16 +242,22 @@ async function printStartup(series) {
           (variant.key === 'returning' && rate === SLOW_CPU ? ' (target for the reload ≤ 1.5 s)' : ''),
       );
     }
+    // Each app load against the floor's load of the same round.
+    const sameRound = (floor, load) => floor.find((floorLoad) => floorLoad.round === load.round);
     const ratio = (app, floor, pick) => {
-      const values = app.flatMap((load, round) => (floor[round] ? [pick(load) / floor[round].screen] : []));
+      const values = app.flatMap((load) => {
+        const floorLoad = sameRound(floor, load);
+        return floorLoad ? [pick(load) / floorLoad.screen] : [];
+      });
       return values.length ? `${median(values).toFixed(2)}×` : 'not measured';
     };
     for (const floorKey of ['stack', 'blank']) {
       const floor = loads.get(floorKey);
       const first = loads.get('first');
-      const rootRatios = first.flatMap((load, round) =>
-        floor[round] ? [load.root / floor[round].root] : [],
-      );
+      const rootRatios = first.flatMap((load) => {
+        const floorLoad = sameRound(floor, load);
+        return floorLoad ? [load.root / floorLoad.root] : [];
+      });
       console.log(
         `  app / ${builds[floorKey].name} at ${rate}× (median of per-round ratios): root ` +
           `${rootRatios.length ? `${median(rootRatios).toFixed(2)}×` : 'not measured'}; onboarding / its screen ` +
