@@ -52,7 +52,8 @@ const QUICK_SEARCH_TEXT = process.env.BENCH_QUICK_SEARCH_TEXT || 'an';
 const STACK_FLOOR_NOTE =
   'stack floor: at start React Navigation (native, stack) in a gesture root, redux with saga, thunk and ' +
   'persist, axios, drawn after the persisted state is back; loaded lazily, as the app loads them: the side ' +
-  'menu and tab navigators (fetched while the first screen shows) and Apollo (with the first operation)';
+  'menu and tab navigators (fetched while the first screen shows) and Apollo (once idle after its screen is ' +
+  "drawn: a first launch's onboarding runs no operation)";
 
 const builds = {
   app: { name: 'app', dir: path.join(ROOT, 'dist', 'bench'), port: PORT },

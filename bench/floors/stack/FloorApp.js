@@ -28,12 +28,17 @@ const loadGraphQLClient = () => import('./graphQLClient');
 
 const Stack = createStackNavigator();
 
+// The first operation comes after the first screen is drawn: a first launch's onboarding runs none.
+const whenIdle = (run) => (globalThis.requestIdleCallback ? requestIdleCallback(run) : setTimeout(run, 0));
+
 function Screen() {
   useEffect(() => {
     store.dispatch({ type: 'launched' });
-    loadGraphQLClient()
-      .then(({ createClient }) => createClient())
-      .catch((error) => console.log('[floor] GraphQL client did not load', error));
+    whenIdle(() => {
+      loadGraphQLClient()
+        .then(({ createClient }) => createClient())
+        .catch((error) => console.log('[floor] GraphQL client did not load', error));
+    });
   }, []);
   return (
     <View style={styles.fill} testID="floorScreen">
