@@ -3,26 +3,39 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import {
-  INITIAL_JS_BUDGET_GZIP_KIB,
-  INITIAL_JS_TARGET_GZIP_KIB,
-  initialScriptPaths,
+  FIRST_SCREEN_JS_BUDGET_GZIP_KIB,
+  FIRST_SCREEN_JS_TARGET_GZIP_KIB,
+  installDrawMarks,
   kib,
-  measureInitialJs,
+  measureScripts,
+  scriptsFetchedBefore,
+  waitForMark,
 } from '../scripts/lib/initialJs.mjs';
+import { FirstScreenMarks } from './firstScreens';
 
-// Reads the build the end-to-end tests run against; a size is exact, so this is no timed test.
+// Sizes are read from the build the end-to-end tests run against; a size is exact, so this is no timed test.
 const buildDir = path.resolve(process.env.WEB_BUILD_DIR ?? `dist/e2e-${process.env.E2E_PORT ?? 8791}`);
+const { onboarding } = FirstScreenMarks;
 
-test('the web build’s initial JavaScript stays within its size budget', () => {
-  expect(initialScriptPaths(buildDir).length).toBeGreaterThan(0);
-  const { raw, gzip } = measureInitialJs(buildDir);
-  const budget = INITIAL_JS_BUDGET_GZIP_KIB * 1024;
+test('the JavaScript fetched before a first launch draws the onboarding stays within its size budget', async ({
+  page,
+}) => {
+  await page.addInitScript(installDrawMarks, [onboarding]);
+  await page.goto('/');
+  await waitForMark(page, onboarding.name, 25_000);
+
+  const fetched = await scriptsFetchedBefore(page, onboarding.name);
+  const { raw, gzip, files } = await measureScripts(buildDir, fetched);
+  const budget = FIRST_SCREEN_JS_BUDGET_GZIP_KIB * 1024;
   console.log(
-    `initial JavaScript: ${kib(gzip)} gzip (${kib(raw)} raw); budget ${kib(budget)} gzip (target ${INITIAL_JS_TARGET_GZIP_KIB} KiB)`,
+    `JavaScript before the onboarding is drawn: ${kib(gzip)} gzip (${kib(raw)} raw, ${files.length} scripts); ` +
+      `budget ${kib(budget)} gzip (target ${FIRST_SCREEN_JS_TARGET_GZIP_KIB} KiB)`,
   );
 
+  // the page's own entry script is always among them
+  expect(files.some((file) => file.name.startsWith('index-'))).toBe(true);
   expect(
     gzip,
-    `initial JavaScript is ${kib(gzip)} gzip, over its budget of ${kib(budget)}`,
+    `the JavaScript before the onboarding is ${kib(gzip)} gzip, over its budget of ${kib(budget)}`,
   ).toBeLessThanOrEqual(budget);
 });

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { run } from './run.mjs';
@@ -20,6 +20,7 @@ export const WEB_TREE_SHAKING_ENV = {
 const PRELOADED_FONTS = /^Poppins_(400Regular|500Medium|600SemiBold)\.[0-9a-f]+\.ttf$/;
 
 function filesUnder(dir) {
+  if (!existsSync(dir)) return [];
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile())
     .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
@@ -44,7 +45,8 @@ export function preloadFonts(outputDir) {
 // Expo's export loads at start, beside the entry, one chunk of every module that two lazy chunks share; the
 // entry itself never needs it. The page names it instead, and the app loads it with the first lazy chunk
 // (src/platform/chunkLoading); the browser fetches it ahead when idle.
-const COMMON_CHUNK_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const COMMON_CHUNK_SCRIPT =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
 export function deferCommonChunk(outputDir) {
   const htmlFile = path.join(outputDir, 'index.html');
@@ -56,21 +58,18 @@ export function deferCommonChunk(outputDir) {
   return match[1];
 }
 
-/** Builds the web app for a dev server on `port` into `outputDir`; returns the exit code. */
-export async function buildWeb({ outputDir, port, extraEnv = {} }) {
-  console.log(`[build] Web app for port ${port} into ${path.relative(ROOT, outputDir)}/`);
+/**
+ * Exports the web project at `projectDir` (the app, or a bench floor app in bench/floors/) into `outputDir`
+ * with the app's export settings and page changes: one helper, so a floor is built exactly as the app is.
+ * Returns the exit code.
+ */
+export async function exportWeb({ projectDir = ROOT, outputDir, env = {} }) {
   const code = await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
-      cwd: ROOT,
-      env: {
-        ...EXPO_ENV,
-        ...WEB_TREE_SHAKING_ENV,
-        DEV_SERVER_PORT: String(port),
-        METRO_CACHE_NAME: path.basename(outputDir),
-        ...extraEnv,
-      },
+      cwd: projectDir,
+      env: { ...EXPO_ENV, ...WEB_TREE_SHAKING_ENV, METRO_CACHE_NAME: path.basename(outputDir), ...env },
     },
   );
   if (code === 0) {
@@ -78,4 +77,10 @@ export async function buildWeb({ outputDir, port, extraEnv = {} }) {
     deferCommonChunk(outputDir);
   }
   return code;
+}
+
+/** Builds the web app for a dev server on `port` into `outputDir`; returns the exit code. */
+export async function buildWeb({ outputDir, port, extraEnv = {} }) {
+  console.log(`[build] Web app for port ${port} into ${path.relative(ROOT, outputDir)}/`);
+  return exportWeb({ outputDir, env: { DEV_SERVER_PORT: String(port), ...extraEnv } });
 }

@@ -4,7 +4,9 @@ import { Text, View } from 'react-native';
 function App() {
   return (
     <View testID="appRootContainer" style={{ flex: 1 }}>
-      <Text>Floor</Text>
+      <View testID="floorScreen" style={{ flex: 1 }}>
+        <Text>Floor</Text>
+      </View>
     </View>
   );
 }

@@ -1,16 +1,4 @@
-// Resolves from the repository's node_modules; the cache name keeps its transforms apart from the app's.
-const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
+// The app's own Metro setup (config/metro.js), resolving from the repository's node_modules.
+const { createMetroConfig } = require('../../../config/metro');
 
-const repoRoot = path.resolve(__dirname, '..', '..', '..');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [repoRoot];
-config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
-config.cacheStores = [
-  new FileStore({
-    root: path.join(repoRoot, 'node_modules', '.cache', 'metro', process.env.METRO_CACHE_NAME || 'floor'),
-  }),
-];
-
-module.exports = config;
+module.exports = createMetroConfig(__dirname);
