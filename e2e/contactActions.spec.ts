@@ -18,7 +18,7 @@ import {
   watchAnalytics,
   watchHandedLinks,
 } from './contactActionsSupport';
-import { tap } from './finger';
+import { scrollToAndTap, tap } from './finger';
 import { signInFromFirstLaunch } from './session';
 
 const SHARE_BASE = `${developmentSettings.deployment.SHARE_WEB_APP_URL}/#/apps/profile/person`;
@@ -173,7 +173,7 @@ test.describe('contact actions on the rows of a list', () => {
     await openMyRecords(page, 'contacts');
     const dots = page.getByTestId(ResultsTestIds.personDots(rowIndex));
 
-    await tap(dots);
+    await scrollToAndTap(dots);
     expect(await sheetEntries(page)).toEqual([
       'Call (Direct)',
       'Export',

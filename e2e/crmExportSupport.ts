@@ -9,7 +9,7 @@ import { loadSettings } from '../config/settings.js';
 import { CRM_EXPORTS_BASE, CRM_TEST_PATH, CrmPaths } from '../dev-server/src/routes/crm/crmPaths';
 import type { CrmSettings } from '../dev-server/src/identity/sampleAccounts';
 import type { FaultRoute } from './faultMatrix';
-import { tap } from './finger';
+import { scrollToAndTap, tap } from './finger';
 import { dispatch, readState } from './testHooks';
 
 const { settings } = loadSettings(process.env);
@@ -172,8 +172,8 @@ export async function resultRows(
 export async function selectPeople(page: Page, rows: readonly number[]): Promise<void> {
   const [first, ...others] = rows;
   // Held well past the long-press time: a busy page handles the release before a late long-press timer.
-  await tap(page.getByTestId(ResultsTestIds.personCard(first)).first(), { holdMs: 1_500 });
-  for (const row of others) await tap(page.getByTestId(ResultsTestIds.personCard(row)).first());
+  await scrollToAndTap(page.getByTestId(ResultsTestIds.personCard(first)).first(), { holdMs: 1_500 });
+  for (const row of others) await scrollToAndTap(page.getByTestId(ResultsTestIds.personCard(row)).first());
   await expect(page.getByTestId(SearchTestIds.selectionCount)).toContainText(String(rows.length));
 }
 

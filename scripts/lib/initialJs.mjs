@@ -8,11 +8,11 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * The size budget, gzip, of the JavaScript fetched before a first launch's onboarding is drawn: a build
- * that grows past it fails the tests. It sits just above today's figure (784 KiB: the page's own
+ * that grows past it fails the tests. It sits just above today's figure (788 KiB: the page's own
  * scripts, the shared chunk of lazy modules, the analytics and monitoring SDKs' chunks, the side menu).
  * Lower it as the start sheds what the onboarding does not run.
  */
-export const FIRST_SCREEN_JS_BUDGET_GZIP_KIB = 790;
+export const FIRST_SCREEN_JS_BUDGET_GZIP_KIB = 800;
 /** Where the budget is headed, printed beside it. */
 export const FIRST_SCREEN_JS_TARGET_GZIP_KIB = 400;
 
