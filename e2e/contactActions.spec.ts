@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { SharedValues } from '@/constants/SharedValues';
 import { TestIds } from '@/constants/TestIds';
 
 import developmentSettings from '../config/development.json';
@@ -145,10 +146,29 @@ const rowIndex = ownPeople
   .findIndex((entry) => entry.directPhone && entry.email && !entry.mobilePhone);
 const rowPerson = ownPeople[rowIndex];
 
+// The full account's My Records companies: the list's search asks for it.
+const MY_RECORDS_COMPANIES_PATH = '/tqm/companies/myRecordsCompanies';
+
 async function openMyRecords(page: Page, tab: 'companies' | 'contacts'): Promise<void> {
   await signInFromFirstLaunch(page, 'full');
+  // My Records asks for its first page again once its search wait has run out, and that answer replaces the
+  // rows: a press on a row before it lands on a row that is then redrawn. A user would wait for the list too.
+  const openedAt = Date.now();
+  const asked = { late: 0, open: 0 };
+  page.on('request', (request) => {
+    if (!request.url().includes(MY_RECORDS_COMPANIES_PATH)) return;
+    asked.open += 1;
+    if (Date.now() >= openedAt + SharedValues.listSearchWaitMs) asked.late += 1;
+  });
+  const answered = () => {
+    asked.open -= 1;
+  };
+  page.on('requestfinished', (request) => request.url().includes(MY_RECORDS_COMPANIES_PATH) && answered());
+  page.on('requestfailed', (request) => request.url().includes(MY_RECORDS_COMPANIES_PATH) && answered());
   await tap(page.getByTestId('tabBar-MyRecordsStack'));
   await expect(page.getByTestId(ResultsTestIds.myRecordsScreen)).toBeVisible();
+  await expect.poll(() => asked.late > 0 && asked.open === 0).toBe(true);
+  await expect(page.getByTestId(ResultsTestIds.companyDots(0))).toBeInViewport();
   if (tab === 'contacts') {
     await tap(page.getByTestId('customTabsTab1'));
     await expect(page.getByTestId(ResultsTestIds.personCard(0)).first()).toBeInViewport();
